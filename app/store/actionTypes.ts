@@ -1,0 +1,78 @@
+// Every action the store understands. Each type is valued as its own name,
+// except SET_LOGOUT, whose value the saved sessions and senders know as "SET_LOGUT".
+const names = [
+  'SET_LOGIN_INFO',
+  'SET_DEVICE_INFO',
+  'SET_NOTIFICATION_TOKEN',
+  'SET_PUSH_NOTIF',
+  'SET_REGISTRATION',
+  'SET_RESET_PASSWORD',
+  'SET_CHANGE_EMAIL',
+  'SET_EMAIL_VERIFICATION',
+  'SET_PAGE',
+  'SET_PROSES',
+  'SET_LOGOUT',
+  'SET_CARD',
+  'SET_CHANGE_PROFIL',
+  'SET_CHANGE_LANGUAGE',
+  'SET_CHANGE_URI_SELFI',
+  'SET_CHANGE_URI_ID',
+  'SET_CHANGE_IMAGE_SELFI',
+  'SET_CHANGE_IMAGE_ID',
+  'SET_CHANGE_CAMERA',
+  'SET_CHANGE_CAMERA_ID',
+  'SET_CHANGE_OUTLET',
+  'SET_CHANGE_SHOP',
+  'ADD_TO_CHART',
+  'REMOVE_FROM_CHART',
+  'REDUCE_QUANTITY_ITEM',
+  'SET_ADDRESS',
+  'SET_GRAB',
+  'SET_ORDERS',
+  'SET_TYPE',
+  'SET_TRANS_TYPE',
+  'SET_RECALCULATE',
+  'SET_ORDER_FINISH',
+  'UPDATE_MENU',
+  'CHANGE_QUANTITY',
+  'SET_CORDINAT',
+  'SET_TRANS_ID',
+  'CHANGE_TO_CHART',
+  'SET_VOUCHER',
+  'SET_EDIT_NOTE',
+  'SET_HOME_ADDRESS',
+  'SET_REEDEM',
+  'REMOVE_VOUCHER',
+  'SET_CHANGE_RESET_PASSWORD',
+  'SET_BASE_URL',
+  'SET_PICKIMAGE',
+  'SET_ACCOUNT_NUMBER',
+  'SET_MEMBER',
+  'SET_INBOX',
+  'SET_TNC',
+  'SET_PACKAGE_DETAIL',
+  'SET_PACKAGE_ID',
+  'SET_SUBSCRIBE_PACKAGE',
+  'SET_MEMBER_PACKAGE_ID',
+  'SET_VERIFICATION_CODE',
+  'SET_REDEEM_BALANCE',
+  'SET_REFERRAL_CODE',
+  'SET_REWARD_DETAIL',
+  'SET_REWARD_ID',
+  'SET_FREE_ITEM',
+  'SET_FREE_ITEM_VOUCHER',
+  'SET_DISPLAY_GAMIFICATION',
+  'SET_HIDE_EXPIRED_CARD',
+] as const;
+
+export type ActionName = (typeof names)[number];
+
+type ActionTypeTable = { readonly [K in ActionName]: K extends 'SET_LOGOUT' ? 'SET_LOGUT' : K };
+
+export const actionTypes = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name === 'SET_LOGOUT' ? 'SET_LOGUT' : name])),
+) as ActionTypeTable;
+
+export type ActionType = ActionTypeTable[ActionName];
+
+export const actionNames: readonly ActionName[] = names;

@@ -1,0 +1,279 @@
+import { rootReducer, initialState } from './rootReducer';
+import { sameId, wholeNumber } from './cart';
+import type { CartLine, MenuEntry, StoreState } from './types';
+
+const run = (state: StoreState, ...actions: [string, unknown?][]) =>
+  actions.reduce((s, [type, data]) => rootReducer(s, { type, data }), state);
+
+const entry = (id: MenuEntry['id'], price: MenuEntry['price'], category = 'Coffee'): MenuEntry => ({
+  id,
+  code: `C${id}`,
+  name: `Item ${id}`,
+  description: '',
+  image: '',
+  price,
+  category: { id: category.length, name: category },
+});
+
+// A cart item as the menu and cart screens build it: no quantity yet.
+const item = (id: MenuEntry['id'], price: MenuEntry['price'], extra: Partial<CartLine> = {}) => ({
+  id,
+  code: `C${id}`,
+  name: `Item ${id}`,
+  description: '',
+  image: '',
+  price,
+  ...extra,
+});
+
+const withMenu = (...menu: MenuEntry[]) => run(initialState, ['UPDATE_MENU', { menu }]);
+const rowQty = (state: StoreState, id: unknown) =>
+  state
+    .menu_item!.filter((row) => row.code !== 'CATEGORY' && sameId(row.id, id))
+    .map((row) => (row as { qty: number }).qty);
+
+describe('reading numbers and ids', () => {
+  it.each([
+    [12000, 12000],
+    ['12000', 12000],
+    [' 42', 42],
+    ['-3', -3],
+    ['4abc', 4],
+    ['15.000', 15],
+    [4.7, 4],
+    ['', NaN],
+    ['-', NaN],
+    ['abc', NaN],
+    [undefined, NaN],
+  ])('%j reads as %d', (value, expected) => {
+    expect(wholeNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [5, '5', true],
+    ['5', 5, true],
+    [5, 5, true],
+    ['5', '5', true],
+    ['05', '5', false],
+    ['05', 5, true],
+    ['', 0, false],
+    ['a', 'b', false],
+  ])('%j and %j match: %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+describe('ADD_TO_CHART', () => {
+  it('puts the first unit of an item into an empty cart', () => {
+    const state = run(withMenu(entry(1, '12000')), ['ADD_TO_CHART', { item: item(1, 12000) }]);
+    expect(state.order_item).toEqual([{ ...item(1, 12000), quantity: 1 }]);
+    expect(state).toMatchObject({ order_quantity: 1, order_total: 12000 });
+    expect(rowQty(state, 1)).toEqual([1]);
+  });
+
+  it('raises the line of a loosely equal id instead of adding one, keeping its stored price', () => {
+    const state = run(
+      withMenu(entry(5, 1000)),
+      ['ADD_TO_CHART', { item: item(5, 1000) }],
+      ['ADD_TO_CHART', { item: item('5', 3000) }],
+    );
+    expect(state.order_item).toHaveLength(1);
+    expect(state.order_item![0]).toMatchObject({ id: 5, price: 1000, quantity: 2 });
+    // the total takes the price as sent, not the line's stored one
+    expect(state).toMatchObject({ order_quantity: 2, order_total: 4000 });
+    expect(rowQty(state, 5)).toEqual([2]);
+  });
+
+  it.each([
+    [25000, 25000],
+    ['25000', 25000],
+    ['25.000', 25],
+  ])('adds a price of %j as %d', (price, added) => {
+    expect(run(initialState, ['ADD_TO_CHART', { item: item(1, price) }]).order_total).toBe(added);
+  });
+
+  it('turns the total into no number for a price with no digits', () => {
+    expect(run(initialState, ['ADD_TO_CHART', { item: item(1, 'free') }]).order_total).toBeNaN();
+  });
+
+  it('changes only the rows of that item and never a category header of the same id', () => {
+    const menu = withMenu(entry(7, 100, 'Tea'), entry(1, 100, 'Tea'));
+    // the "Tea" header has id 3, the same as the item added below
+    const state = run(menu, ['ADD_TO_CHART', { item: item(3, 50) }]);
+    expect(state.menu_item).toBe(menu.menu_item);
+    const after = run(menu, ['ADD_TO_CHART', { item: item(7, 100) }]);
+    expect(after.menu_item![0]).toBe(menu.menu_item![0]);
+    expect(after.menu_item![2]).toBe(menu.menu_item![2]);
+  });
+
+  it('leaves the record alone when the item is missing', () => {
+    expect(run(initialState, ['ADD_TO_CHART', {}])).toBe(initialState);
+  });
+});
+
+describe('REDUCE_QUANTITY_ITEM', () => {
+  const three = run(
+    withMenu(entry(1, 500), entry(2, 700)),
+    ...Array(3).fill(['ADD_TO_CHART', { item: item(1, 500) }]),
+    ['ADD_TO_CHART', { item: item(2, 700) }],
+  );
+
+  it('takes one unit off a line of three', () => {
+    const state = run(three, ['REDUCE_QUANTITY_ITEM', { item: { id: 1, name: 'Item 1', price: 500 } }]);
+    expect(state.order_item!.map((l) => l.quantity)).toEqual([2, 1]);
+    expect(state).toMatchObject({ order_quantity: 3, order_total: 1700 });
+    expect(rowQty(state, 1)).toEqual([2]);
+  });
+
+  it('removes a line of one and sets its rows to 0', () => {
+    const state = run(three, ['REDUCE_QUANTITY_ITEM', { item: { id: '2', name: 'Item 2', price: '700' } }]);
+    expect(state.order_item!.map((l) => l.id)).toEqual([1]);
+    expect(state).toMatchObject({ order_quantity: 3, order_total: 1500 });
+    expect(rowQty(state, 2)).toEqual([0]);
+  });
+
+  it('changes nothing for an item without a line', () => {
+    expect(run(three, ['REDUCE_QUANTITY_ITEM', { item: { id: 9, price: 10 } }])).toBe(three);
+  });
+});
+
+describe('CHANGE_QUANTITY', () => {
+  const cart = run(
+    withMenu(entry(1, 1000), entry(2, 2000)),
+    ['ADD_TO_CHART', { item: item(1, 1000) }],
+    ['ADD_TO_CHART', { item: item(2, 2000) }],
+  );
+
+  it.each([
+    ['3', [3, 1], 5000],
+    ['0', [1], 2000],
+    ['-2', [1], 2000],
+    ['2 cups', [2, 1], 4000],
+  ])('typing %j gives quantities %j and total %d', (typed, quantities, total) => {
+    const state = run(cart, ['CHANGE_QUANTITY', { item: item(1, 1000), new_quantity: typed }]);
+    const line1 = state.order_item!.find((l) => l.id === 1);
+    expect(state.order_item!.map((l) => l.quantity)).toEqual(quantities);
+    expect(state.order_total).toBe(total);
+    expect(state.order_quantity).toBe(quantities.reduce((a, b) => a + b, 0));
+    expect(rowQty(state, 1)).toEqual([line1?.quantity ?? 0]);
+  });
+
+  it.each(['', '-', 'abc'])('typing %j changes nothing', (typed) => {
+    expect(run(cart, ['CHANGE_QUANTITY', { item: item(1, 1000), new_quantity: typed }])).toBe(cart);
+  });
+
+  it('appends an item without a line, with its quantity and price twice', () => {
+    const state = run(withMenu(entry(4, 1500)), ['CHANGE_QUANTITY', { item: item(4, 1500), new_quantity: '2' }]);
+    expect(state.order_item).toEqual([{ ...item(4, 1500), quantity: 2 }]);
+    expect(state).toMatchObject({ order_quantity: 2, order_total: 3000 });
+    expect(rowQty(state, 4)).toEqual([2]);
+  });
+
+  it('appends nothing for a negative quantity of an item without a line', () => {
+    const state = run(cart, ['CHANGE_QUANTITY', { item: item(4, 1500), new_quantity: '-1' }]);
+    expect(state.order_item).toHaveLength(2);
+    expect(state.order_total).toBe(3000);
+  });
+});
+
+describe('UPDATE_MENU', () => {
+  it('re-prices lines on the new menu, keeps the others at their price, and re-sums', () => {
+    const cart = run(
+      initialState,
+      ['ADD_TO_CHART', { item: item(1, 1000) }],
+      ['ADD_TO_CHART', { item: item(1, 1000) }],
+      ['ADD_TO_CHART', { item: item(2, 500, { note: 'less ice' }) }],
+    );
+    const state = run(cart, ['UPDATE_MENU', { menu: [entry('1', '1200'), entry(3, 900)] }]);
+    expect(state.order_item!.map((l) => [l.id, l.price, l.quantity])).toEqual([
+      [1, 1200, 2],
+      [2, 500, 1],
+    ]);
+    expect(state).toMatchObject({ order_quantity: 3, order_total: 2900 });
+    expect(state.menu_item!.filter((r) => r.code !== 'CATEGORY')).toEqual([
+      { ...entry('1', '1200'), qty: 2, note: undefined },
+      { ...entry(3, 900), qty: 0, note: '' },
+    ]);
+  });
+
+  it('puts a header before each run of a category, a second one when it comes back', () => {
+    const state = withMenu(entry(1, 1, 'A'), entry(2, 1, 'A'), entry(3, 1, 'B'), entry(4, 1, 'A'));
+    expect(state.menu_item!.map((r) => (r.code === 'CATEGORY' ? `#${r.name}` : r.id))).toEqual([
+      '#A',
+      1,
+      2,
+      '#B',
+      3,
+      '#A',
+      4,
+    ]);
+    expect(state.menu_item![0]).toEqual({ id: 1, name: 'A', code: 'CATEGORY' });
+  });
+
+  it('puts no header before a first entry whose category name is empty', () => {
+    const state = withMenu(entry(1, 1, ''), entry(2, 1, 'B'));
+    expect(state.menu_item!.map((r) => r.code)).toEqual(['C1', 'CATEGORY', 'C2']);
+  });
+
+  it('ignores a menu that is not a list', () => {
+    expect(run(initialState, ['UPDATE_MENU', { menu: 'oops' }])).toBe(initialState);
+  });
+});
+
+describe('SET_EDIT_NOTE, REMOVE_FROM_CHART, SET_ORDER_FINISH', () => {
+  const cart = run(
+    withMenu(entry(1, 1000), entry(2, 500)),
+    ['ADD_TO_CHART', { item: item(1, 1000) }],
+    ['ADD_TO_CHART', { item: item('9', 300) }],
+  );
+
+  it('puts the note on the line and on the first row of the item', () => {
+    const state = run(cart, ['SET_EDIT_NOTE', { item: { id: '1', note: 'no sugar' } }]);
+    expect(state.order_item![0].note).toBe('no sugar');
+    expect(state.menu_item!.find((r) => r.id === 1)).toMatchObject({ note: 'no sugar' });
+  });
+
+  it('reaches only the line when the item is not on the menu', () => {
+    const state = run(cart, ['SET_EDIT_NOTE', { item: { id: 9, note: 'hot' } }]);
+    expect(state.order_item![1].note).toBe('hot');
+    expect(state.menu_item).toBe(cart.menu_item);
+  });
+
+  it('removes lines by strict id only, and the totals follow', () => {
+    expect(run(cart, ['REMOVE_FROM_CHART', { item: { id: 9 } }]).order_item).toHaveLength(2);
+    const state = run(cart, ['REMOVE_FROM_CHART', { item: { id: 1 } }]);
+    expect(state.order_item!.map((l) => l.id)).toEqual(['9']);
+    expect(state).toMatchObject({ order_quantity: 1, order_total: 300 });
+    expect(rowQty(state, 1)).toEqual([0]);
+  });
+
+  it('empties the order after a booking but keeps the menu rows and the rest', () => {
+    const before = run(
+      cart,
+      ['SET_VOUCHER', { voucher: { id: 1 }, value_voucher: { id: 1 } }],
+      ['SET_TYPE', { type_pickup: false }],
+      ['SET_GRAB', { grabamount: 9000 }],
+      ['SET_CHANGE_OUTLET', { outlet_id: 3, name_outlet: 'Kemang', outlet_detailadress: 'Jl. Kemang' }],
+      ['SET_TRANS_TYPE', { trans_type: 'Delivery' }],
+      ['SET_ADDRESS', { address: 'Jl. A', addressId: 4, home_address: 'Home' }],
+    );
+    const state = run(before, ['SET_ORDER_FINISH']);
+    expect(state).toMatchObject({
+      type_pickup: true,
+      order_total: 0,
+      order_quantity: 0,
+      order_item: [],
+      grabamount: 0,
+      outlet_id: '',
+      name_outlet: '',
+      voucher: [],
+      value_voucher: '',
+      outlet_detailadress: 'Jl. Kemang',
+      trans_type: 'Delivery',
+      address: 'Jl. A',
+      home_address: 'Home',
+    });
+    expect(state.menu_item).toBe(before.menu_item);
+    expect(rowQty(state, 1)).toEqual([1]);
+  });
+});

@@ -1,0 +1,270 @@
+// Cart and menu arithmetic of the store. Each case takes the current record and the
+// action's data and gives the fields that change; the reducer merges them in.
+import type { CartLine, CategoryHeaderRow, Id, MenuEntry, MenuListRow, MenuRow, StoreState } from './types';
+
+type Changes = Partial<StoreState>;
+
+/**
+ * Reads a price, a quantity or a total as a whole number: the digits at the start of
+ * its decimal text, after leading blanks and one sign. "4abc" gives 4, "15.000" gives 15;
+ * a value that begins with no digit gives NaN, and NaN spreads through sums.
+ */
+export function wholeNumber(value: unknown): number {
+  return parseInt(String(value), 10);
+}
+
+function textAsNumber(text: string): number {
+  return text.trim() === '' ? NaN : Number(text);
+}
+
+/**
+ * Ids arrive as texts or numbers: a number matches a text that reads as that number,
+ * two texts must be equal, two numbers must be equal.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (typeof a === 'number' && typeof b === 'string') return textAsNumber(b) === a;
+  if (typeof a === 'string' && typeof b === 'number') return textAsNumber(a) === b;
+  return a === b;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isHeader(row: MenuListRow): row is CategoryHeaderRow {
+  return row.code === 'CATEGORY';
+}
+
+function lines(state: StoreState): CartLine[] {
+  return Array.isArray(state.order_item) ? state.order_item : [];
+}
+
+function menuRows(state: StoreState): MenuListRow[] {
+  return Array.isArray(state.menu_item) ? state.menu_item : [];
+}
+
+function itemOf(data: unknown): (Record<string, unknown> & { id: Id }) | undefined {
+  if (!isRecord(data) || !isRecord(data.item)) return undefined;
+  return data.item as Record<string, unknown> & { id: Id };
+}
+
+function totals(cart: CartLine[]): { order_quantity: number; order_total: number } {
+  let order_quantity = 0;
+  let order_total = 0;
+  for (const line of cart) {
+    const quantity = wholeNumber(line.quantity);
+    order_quantity += quantity;
+    order_total += wholeNumber(line.price) * quantity;
+  }
+  return { order_quantity, order_total };
+}
+
+/** Where each item id sits in a menu list, so a cart change finds its rows without a scan. */
+interface RowIndex {
+  byNumber: Map<number, number[]>;
+  byText: Map<string, number[]>;
+  byTextValue: Map<number, number[]>;
+}
+
+// Keyed by the list itself: the store never changes a list in place, so an index stays true
+// for as long as its list lives, and a copy that keeps every id in its place can share it.
+const rowIndexes = new WeakMap<readonly MenuListRow[], RowIndex>();
+
+function push<K>(map: Map<K, number[]>, key: K, at: number): void {
+  const list = map.get(key);
+  if (list) list.push(at);
+  else map.set(key, [at]);
+}
+
+function rowIndex(rows: readonly MenuListRow[]): RowIndex {
+  let index = rowIndexes.get(rows);
+  if (index) return index;
+  index = { byNumber: new Map(), byText: new Map(), byTextValue: new Map() };
+  rows.forEach((row, at) => {
+    if (isHeader(row)) return;
+    if (typeof row.id === 'number') push(index.byNumber, row.id, at);
+    else if (typeof row.id === 'string') {
+      push(index.byText, row.id, at);
+      const value = textAsNumber(row.id);
+      if (!Number.isNaN(value)) push(index.byTextValue, value, at);
+    }
+  });
+  rowIndexes.set(rows, index);
+  return index;
+}
+
+/** The positions of the item's rows (header rows never count), in list order. */
+function rowsOfItem(rows: readonly MenuListRow[], id: unknown): number[] {
+  const index = rowIndex(rows);
+  let a: number[] | undefined;
+  let b: number[] | undefined;
+  if (typeof id === 'number') {
+    a = index.byNumber.get(id);
+    b = index.byTextValue.get(id);
+  } else if (typeof id === 'string') {
+    a = index.byText.get(id);
+    const value = textAsNumber(id);
+    b = Number.isNaN(value) ? undefined : index.byNumber.get(value);
+  } else {
+    return rows.flatMap((row, at) => (!isHeader(row) && row.id === id ? [at] : []));
+  }
+  if (!a) return b ?? [];
+  if (!b) return a;
+  return [...a, ...b].sort((x, y) => x - y);
+}
+
+/** Mirrors the quantity of one item's cart line onto that item's menu rows. */
+function mirrorItem(rows: MenuListRow[], id: unknown, qty: number): MenuListRow[] {
+  const positions = rowsOfItem(rows, id);
+  if (positions.length === 0) return rows;
+  const next = rows.slice();
+  for (const at of positions) next[at] = { ...(rows[at] as MenuRow), qty };
+  rowIndexes.set(next, rowIndex(rows));
+  return next;
+}
+
+function lineOf(cart: CartLine[], id: unknown): CartLine | undefined {
+  return cart.find((line) => sameId(line.id, id));
+}
+
+/** Every menu row takes the quantity of its item's line, or 0. */
+function mirrorAll(rows: MenuListRow[], cart: CartLine[]): MenuListRow[] {
+  return rows.map((row) => {
+    if (isHeader(row)) return row;
+    const qty = lineOf(cart, row.id)?.quantity ?? 0;
+    return row.qty === qty ? row : { ...row, qty };
+  });
+}
+
+export function addToCart(state: StoreState, data: unknown): Changes | undefined {
+  const item = itemOf(data);
+  if (!item) return undefined;
+  const cart = lines(state);
+  const at = cart.findIndex((line) => sameId(line.id, item.id));
+  let order_item: CartLine[];
+  let quantity: number;
+  if (at >= 0) {
+    quantity = wholeNumber(cart[at].quantity) + 1;
+    order_item = cart.slice();
+    order_item[at] = { ...cart[at], quantity };
+  } else {
+    quantity = 1;
+    order_item = [...cart, { ...item, quantity } as CartLine];
+  }
+  return {
+    order_item,
+    order_quantity: wholeNumber(state.order_quantity) + 1,
+    order_total: wholeNumber(state.order_total) + wholeNumber(item.price),
+    menu_item: mirrorItem(menuRows(state), item.id, quantity),
+  };
+}
+
+export function reduceQuantity(state: StoreState, data: unknown): Changes | undefined {
+  const item = itemOf(data);
+  if (!item) return undefined;
+  const cart = lines(state);
+  const at = cart.findIndex((line) => sameId(line.id, item.id));
+  // Only a line that holds units can lose one; anything else would drive the totals negative.
+  if (at < 0 || wholeNumber(cart[at].quantity) === 0) return undefined;
+  const quantity = wholeNumber(cart[at].quantity) - 1;
+  const order_item =
+    wholeNumber(cart[at].quantity) === 1
+      ? cart.filter((_, i) => i !== at)
+      : cart.map((line, i) => (i === at ? { ...line, quantity } : line));
+  return {
+    order_item,
+    order_quantity: wholeNumber(state.order_quantity) - 1,
+    order_total: wholeNumber(state.order_total) - wholeNumber(item.price),
+    menu_item: mirrorItem(menuRows(state), item.id, quantity > 0 ? quantity : 0),
+  };
+}
+
+export function removeFromCart(state: StoreState, data: unknown): Changes | undefined {
+  const item = itemOf(data);
+  if (!item) return undefined;
+  const order_item = lines(state).filter((line) => line.id !== item.id);
+  // The removed units leave the totals and the menu rows too, so nothing shows a stale count.
+  return { order_item, ...totals(order_item), menu_item: mirrorAll(menuRows(state), order_item) };
+}
+
+export function changeQuantity(state: StoreState, data: unknown): Changes | undefined {
+  const item = itemOf(data);
+  if (!item) return undefined;
+  const n = wholeNumber((data as Record<string, unknown>).new_quantity);
+  if (Number.isNaN(n)) return undefined;
+  const cart = lines(state);
+  let found = false;
+  const order_item: CartLine[] = [];
+  for (const line of cart) {
+    let next = line;
+    if (sameId(line.id, item.id)) {
+      found = true;
+      next = { ...line, quantity: n };
+    }
+    if (wholeNumber(next.quantity) > 0) order_item.push(next);
+  }
+  if (!found) {
+    const quantity = n < 0 ? 0 : n;
+    if (quantity > 0) order_item.push({ ...item, quantity } as CartLine);
+  }
+  return { order_item, ...totals(order_item), menu_item: mirrorAll(menuRows(state), order_item) };
+}
+
+export function changeToCart(state: StoreState, data: unknown): Changes | undefined {
+  const item = itemOf(data);
+  if (!item) return undefined;
+  const line = lineOf(lines(state), item.id);
+  if (!line) return undefined;
+  return { menu_item: mirrorItem(menuRows(state), item.id, line.quantity) };
+}
+
+export function updateMenu(state: StoreState, data: unknown): Changes | undefined {
+  if (!isRecord(data) || !Array.isArray(data.menu)) return undefined;
+  const menu = (data.menu as unknown[]).filter(isRecord) as MenuEntry[];
+  const order_item = lines(state).map((line) => {
+    const entry = menu.find((e) => sameId(e.id, line.id));
+    return entry ? { ...line, price: wholeNumber(entry.price) } : line;
+  });
+  const menu_item: MenuListRow[] = [];
+  let previous = '';
+  for (const entry of menu) {
+    const line = lineOf(order_item, entry.id);
+    const row: MenuRow = line ? { ...entry, qty: line.quantity, note: line.note } : { ...entry, qty: 0, note: '' };
+    const category = isRecord(entry.category) ? entry.category : {};
+    const name = typeof category.name === 'string' ? category.name : '';
+    if (name !== previous) {
+      menu_item.push({ id: category.id, name, code: 'CATEGORY' });
+      previous = name;
+    }
+    menu_item.push(row);
+  }
+  return { order_item, ...totals(order_item), menu_item };
+}
+
+export function editNote(state: StoreState, data: unknown): Changes | undefined {
+  const item = itemOf(data);
+  if (!item) return undefined;
+  const note = item.note as string | undefined;
+  const order_item = lines(state).map((line) => (sameId(line.id, item.id) ? { ...line, note } : line));
+  const rows = menuRows(state);
+  const at = rowsOfItem(rows, item.id)[0];
+  if (at === undefined) return { order_item };
+  const menu_item = rows.slice();
+  menu_item[at] = { ...(rows[at] as MenuRow), note };
+  rowIndexes.set(menu_item, rowIndex(rows));
+  return { order_item, menu_item };
+}
+
+export function finishOrder(): Changes {
+  return {
+    type_pickup: true,
+    order_total: 0,
+    order_quantity: 0,
+    order_item: [],
+    grabamount: 0,
+    outlet_id: '',
+    name_outlet: '',
+    voucher: [],
+    value_voucher: '',
+  };
+}

@@ -1,0 +1,137 @@
+import { createAppStore } from './index';
+import { createAppPersistor } from './persistence';
+import { initialState } from './rootReducer';
+
+/** A key-value storage that remembers every write. */
+function memoryStorage(saved?: string) {
+  const items = new Map<string, string>();
+  if (saved !== undefined) items.set('root', saved);
+  const writes: string[] = [];
+  return {
+    writes,
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      writes.push(value);
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+/** The saved copy as the app reads it back: one JSON text per field. */
+const encode = (record: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])));
+const decode = (text: string | undefined) =>
+  Object.fromEntries(
+    Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
+  );
+
+async function start(saved?: string) {
+  const storage = memoryStorage(saved);
+  const store = createAppStore();
+  const persistor = createAppPersistor(store, storage);
+  await persistor.whenRestored();
+  return { storage, store, persistor };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the storage has seen no write for a while. */
+async function settle(storage: { writes: string[] }) {
+  let seen = -1;
+  while (seen !== storage.writes.length) {
+    seen = storage.writes.length;
+    await pause(150);
+  }
+}
+
+describe('restoring the saved copy', () => {
+  it.each([
+    ['missing', undefined],
+    ['not JSON', '{"session_id": "abc'],
+    ['JSON but not a record', '[1,2,3]'],
+    ['null', 'null'],
+    ['a record of non-JSON texts', JSON.stringify({ session_id: 'abc' })],
+  ])('starts from the initial values, signed out, when the copy is %s', async (_, saved) => {
+    const { store, persistor } = await start(saved);
+    expect(store.getState()).toEqual(initialState);
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+
+  it('replaces each saved field whole and keeps the initial value of the others', async () => {
+    const { store } = await start(
+      encode({
+        session_id: 'S1',
+        language: 'en',
+        order_item: [{ id: 1, price: 100, quantity: 2 }],
+        package_detail: { 3: { name: 'P' } },
+        pin: '123456',
+        verification_code: '999',
+        unknown_field: 1,
+      }),
+    );
+    const state = store.getState();
+    expect(state).toMatchObject({ session_id: 'S1', language: 'en', package_detail: { 3: { name: 'P' } } });
+    expect(state.order_item).toEqual([{ id: 1, price: 100, quantity: 2 }]);
+    expect(state.trans_type).toBe('Pickup');
+    expect(state.pin).toBe('');
+    expect(state.verification_code).toBe('');
+    expect(state).not.toHaveProperty('unknown_field');
+  });
+
+  it('drops saved fields whose form the app could not use', async () => {
+    const { store } = await start(encode({ order_item: 'broken', menu_item: { a: 1 }, BASE_URL: 7, email: 'x@y.z' }));
+    expect(store.getState()).toMatchObject({ order_item: [], menu_item: [], email: 'x@y.z' });
+    expect(store.getState().BASE_URL).toBe(initialState.BASE_URL);
+  });
+});
+
+describe('saving', () => {
+  it('never writes the PIN, the deletion code or an absent field', async () => {
+    const { store, storage } = await start();
+    store.dispatch({ type: 'SET_REDEEM_BALANCE', data: { pin: '123456', balance: 5000, point: 1, is_renewal: 1 } });
+    store.dispatch({ type: 'SET_VERIFICATION_CODE', data: { verification_code: '4321' } });
+    store.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'a@b.c' } });
+    await settle(storage);
+    const saved = storage.items.get('root')!;
+    expect(saved).not.toContain('123456');
+    expect(saved).not.toContain('4321');
+    const record = decode(saved);
+    expect(record).toMatchObject({ balance: 5000, email: 'a@b.c' });
+    expect(record).not.toHaveProperty('session_id');
+    expect(record).not.toHaveProperty('pin');
+    expect(record).not.toHaveProperty('verification_code');
+  });
+
+  it('comes back after a restart, with the absent session id read as signed out', async () => {
+    const first = await start();
+    first.store.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'a@b.c' } });
+    first.store.dispatch({ type: 'SET_PAGE', data: { pageEmailConfirmation: true } });
+    first.store.dispatch({ type: 'SET_CHANGE_LANGUAGE', data: { language: 'en' } });
+    first.store.dispatch({ type: 'SET_REDEEM_BALANCE', data: { pin: '111111', balance: 1, point: 1, is_renewal: 0 } });
+    await first.persistor.flush();
+    const second = await start(first.storage.items.get('root'));
+    expect(second.store.getState()).toMatchObject({
+      session_id: '',
+      pageEmailConfirmation: true,
+      language: 'en',
+      email: 'a@b.c',
+      pin: '',
+      balance: 1,
+    });
+  });
+
+  it('coalesces a burst of changes into few writes, the last one carrying the final record', async () => {
+    const { store, storage } = await start();
+    await settle(storage);
+    const before = storage.writes.length;
+    for (let i = 0; i < 100; i++) store.dispatch({ type: 'SET_CORDINAT', data: { lat: i, long: -i } });
+    expect(storage.writes.length).toBe(before);
+    await settle(storage);
+    expect(storage.writes.length - before).toBeLessThanOrEqual(2);
+    expect(decode(storage.writes[storage.writes.length - 1])).toMatchObject({ lat: 99, long: -99 });
+  });
+});

@@ -1,0 +1,64 @@
+import { enTexts, idTexts, setLocale, t } from './index';
+
+describe('text tables', () => {
+  it('hold the same 421 keys in both languages, each a single text', () => {
+    expect(Object.keys(enTexts)).toHaveLength(421);
+    expect(Object.keys(idTexts).sort()).toEqual(Object.keys(enTexts).sort());
+    for (const table of [enTexts, idTexts]) {
+      for (const value of Object.values(table)) expect(typeof value).toBe('string');
+    }
+  });
+
+  it.each([
+    ['cardnumber', 'YOUR CARD NUMBER', 'NOMOR KARTU'],
+    ['cardNumber', 'Card Number', 'Nomor Kartu'],
+    ['packageStores', 'Package\nStore', 'Paket\nToko'],
+    ['beanStore', 'Redeem\nBeans', 'Penukaran\nBeans'],
+    ['topup', ' TOP UP BALANCE ', ' TOPUP SALDO '],
+    ['policy', 'By logging in or registering, you agree to ', 'Dengan login atau mendaftar, Anda menyetujui bahwa'],
+    ['reviewText', 'How was your experience with your', 'Bagaimana pengalaman anda '],
+    ['account', 'Account', 'Akun'],
+    ['failed', 'FAILED', 'GAGAL'],
+    [
+      'accessNotPermitted',
+      'Click "Open Settings" > "Location" > "While Using the App" to grant location access',
+      'Klik "Buka Pengaturan" > "Lokasi" > "Izinkan Sepanjang Waktu" untuk memberikan akses lokasi',
+    ],
+    [
+      'alertBalanceNotEnoughtWithVooucher',
+      ' cannot be used, your order has not reached the required minimum transaction of Rp. ',
+      ' tidak bisa dipakai karena pesanan belum mencapai minimum transaksi yang dibutuhkan yaitu Rp. ',
+    ],
+  ])('%s keeps its exact text', (key, en, id) => {
+    expect(enTexts[key as keyof typeof enTexts]).toBe(en);
+    expect(idTexts[key as keyof typeof idTexts]).toBe(id);
+  });
+});
+
+describe('lookup', () => {
+  afterEach(() => setLocale('id'));
+
+  it('follows the current language', () => {
+    setLocale('en');
+    expect(t('home')).toBe('Home');
+    setLocale('id');
+    expect(t('home')).toBe('Beranda');
+  });
+
+  it('uses the table of the language for a locale with a region', () => {
+    setLocale('en-GB');
+    expect(t('more')).toBe('More');
+    setLocale('id-ID');
+    expect(t('more')).toBe('Lainnya');
+  });
+
+  it('fills placeholders by name, unformatted', () => {
+    setLocale('en');
+    expect(t('withTransaction', { amountTx: '1500000', date: '31 December 2027' })).toBe(
+      'with transaction Rp 1500000 before 31 December 2027',
+    );
+    setLocale('id');
+    expect(t('withTransaction', { amountTx: 25000, date: '1 Jan' })).toBe('dengan transaksi Rp 25000 sebelum 1 Jan');
+    expect(t('confirmationBuyReward', { beansAmount: 40 })).toBe('Yakin ingin menukar 40 beans dengan rewards ini?');
+  });
+});

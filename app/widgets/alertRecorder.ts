@@ -1,0 +1,37 @@
+// The alert layer under Jest: records every alert so a test can read it and press
+// one of its buttons by label, as a member would.
+import { withDefaultButton, type AlertButton, type AlertOptions, type ShownAlert } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+const shown: ShownAlert[] = [];
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+  shown.push({ title, message: message ?? '', buttons: withDefaultButton(buttons), options });
+}
+
+export function AlertHost(): null {
+  return null;
+}
+
+/** Every alert shown since the last reset, oldest first, open or closed. */
+export const alerts = {
+  all: (): readonly ShownAlert[] => shown,
+  /** The alerts still waiting for a button press. */
+  open: (): ShownAlert[] => shown.filter((alert) => !(alert as { closed?: boolean }).closed),
+  last: (): ShownAlert | undefined => shown[shown.length - 1],
+  /** Presses the button of that label on the latest open alert that has it. */
+  press(label: string): void {
+    const alert = [...alerts.open()].reverse().find((entry) => entry.buttons.some((b) => b.text === label));
+    if (!alert) {
+      throw new Error(
+        `No open alert has a button "${label}"; open: ${JSON.stringify(alerts.open().map((a) => a.title))}`,
+      );
+    }
+    (alert as { closed?: boolean }).closed = true;
+    alert.buttons.find((b) => b.text === label)?.onPress?.();
+  },
+  reset(): void {
+    shown.length = 0;
+  },
+};

@@ -1,0 +1,189 @@
+// A local stand-in of the member service for tests and the demo: a Node HTTP server on
+// 127.0.0.1 that speaks the service's frame (POST JSON under "crm/", GET under "cms/" and
+// "crm/version"), holds sample data loaded from a fixture file, and lets a test script
+// any path's answer: status, delay, a malformed or HTML body, or no answer at all.
+'use strict';
+
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+
+const { routes } = require('./routes');
+
+const defaultFixture = path.join(__dirname, 'fixture.json');
+
+function loadFixture(file) {
+  return JSON.parse(fs.readFileSync(file || defaultFixture, 'utf8'));
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function parseJson(text) {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A scripted answer for a path: { status?, body?, raw?, delay?, drop?, times?, method? }.
+ * - body: a value sent as JSON; raw: a text sent as it is (HTML, broken JSON, "");
+ * - delay: milliseconds before answering; drop: close the connection without an answer;
+ * - times: how many requests it answers before the normal handler takes over again.
+ */
+function createMemberService(options = {}) {
+  let data = loadFixture(options.fixture);
+  const scripts = new Map();
+  const requests = [];
+  const sockets = new Set();
+
+  function keyOf(method, route) {
+    return `${method} ${route}`;
+  }
+
+  function takeScript(method, route) {
+    for (const key of [keyOf(method, route), keyOf('*', route)]) {
+      const list = scripts.get(key);
+      if (!list || list.length === 0) continue;
+      const script = list[0];
+      if (script.times !== undefined) {
+        script.times -= 1;
+        if (script.times <= 0) list.shift();
+      }
+      return script;
+    }
+    return undefined;
+  }
+
+  function send(res, status, payload, headers = {}) {
+    res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers });
+    res.end(payload);
+  }
+
+  function sendJson(res, status, value) {
+    send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
+  }
+
+  async function handleControl(req, res, route, body) {
+    const input = parseJson(body) || {};
+    if (route === '__control/script') {
+      const list = (Array.isArray(input) ? input : [input]).map((s) => ({ ...s }));
+      for (const script of list) {
+        const key = keyOf(script.method || '*', script.path);
+        scripts.set(key, [...(scripts.get(key) || []), script]);
+      }
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === '__control/reset') {
+      service.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === '__control/requests') return sendJson(res, 200, requests);
+    if (route === '__control/data') return sendJson(res, 200, data);
+    return sendJson(res, 404, { ok: false });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const route = url.pathname.replace(/^\/+/, '');
+    if (req.method === 'OPTIONS') {
+      return send(res, 204, '', {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    const text = await readBody(req);
+    if (route.startsWith('__control/')) return handleControl(req, res, route, text);
+
+    const body = parseJson(text);
+    requests.push({ method: req.method, path: route, query: Object.fromEntries(url.searchParams), body });
+
+    const script = takeScript(req.method, route);
+    if (script && script.delay) await new Promise((resolve) => setTimeout(resolve, script.delay));
+    if (script && script.drop) return req.socket.destroy();
+    if (script && (script.body !== undefined || script.raw !== undefined || script.status !== undefined)) {
+      const status = script.status ?? 200;
+      if (script.raw !== undefined) {
+        return send(res, status, script.raw, { 'Content-Type': script.contentType || 'text/html' });
+      }
+      return sendJson(res, status, script.body ?? {});
+    }
+
+    const handler = routes[keyOf(req.method, route)] || matchPrefix(req.method, route);
+    if (!handler) return sendJson(res, 404, { status: 'error', code: 'PAGE_NOT_FOUND', msg: 'Page Not Found' });
+    try {
+      const answer = handler({
+        data,
+        body: body && typeof body === 'object' ? body : {},
+        route,
+        query: url.searchParams,
+      });
+      return sendJson(res, answer.status ?? 200, answer.body);
+    } catch (error) {
+      return sendJson(res, 500, { status: 'error', code: 'INTERNAL_SERVER_ERROR', msg: String(error) });
+    }
+  });
+
+  function matchPrefix(method, route) {
+    for (const [key, handler] of Object.entries(routes)) {
+      if (!key.endsWith('*')) continue;
+      const [m, prefix] = key.split(' ');
+      if (m === method && route.startsWith(prefix.slice(0, -1))) return handler;
+    }
+    return undefined;
+  }
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  const service = {
+    server,
+    url: '',
+    /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves with the base address. */
+    start(port = options.port || 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          service.url = `http://127.0.0.1:${server.address().port}/`;
+          resolve(service.url);
+        });
+      });
+    },
+    script(...list) {
+      for (const script of list.flat()) {
+        const key = keyOf(script.method || '*', script.path);
+        scripts.set(key, [...(scripts.get(key) || []), { ...script }]);
+      }
+    },
+    requests(route) {
+      return route === undefined ? [...requests] : requests.filter((r) => r.path === route);
+    },
+    get data() {
+      return data;
+    },
+    reset() {
+      scripts.clear();
+      requests.length = 0;
+      data = loadFixture(options.fixture);
+    },
+    stop() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+  return service;
+}
+
+module.exports = { createMemberService, loadFixture };
