@@ -66,9 +66,13 @@ interface RowIndex {
   byTextValue: Map<number, number[]>;
 }
 
-// Keyed by the list itself: the store never changes a list in place, so an index stays true
-// for as long as its list lives, and a copy that keeps every id in its place can share it.
-const rowIndexes = new WeakMap<readonly MenuListRow[], RowIndex>();
+// The index of the store's current list. The store never changes a list in place, so an
+// index stays true for its list, and a copy that keeps every id in its place shares it.
+let indexed: { rows: readonly MenuListRow[]; index: RowIndex } | undefined;
+
+function shareIndex(copy: readonly MenuListRow[], of: readonly MenuListRow[]): void {
+  indexed = { rows: copy, index: rowIndex(of) };
+}
 
 function push<K>(map: Map<K, number[]>, key: K, at: number): void {
   const list = map.get(key);
@@ -77,9 +81,8 @@ function push<K>(map: Map<K, number[]>, key: K, at: number): void {
 }
 
 function rowIndex(rows: readonly MenuListRow[]): RowIndex {
-  let index = rowIndexes.get(rows);
-  if (index) return index;
-  index = { byNumber: new Map(), byText: new Map(), byTextValue: new Map() };
+  if (indexed?.rows === rows) return indexed.index;
+  const index: RowIndex = { byNumber: new Map(), byText: new Map(), byTextValue: new Map() };
   rows.forEach((row, at) => {
     if (isHeader(row)) return;
     if (typeof row.id === 'number') push(index.byNumber, row.id, at);
@@ -89,7 +92,7 @@ function rowIndex(rows: readonly MenuListRow[]): RowIndex {
       if (!Number.isNaN(value)) push(index.byTextValue, value, at);
     }
   });
-  rowIndexes.set(rows, index);
+  indexed = { rows, index };
   return index;
 }
 
@@ -119,7 +122,7 @@ function mirrorItem(rows: MenuListRow[], id: unknown, qty: number): MenuListRow[
   if (positions.length === 0) return rows;
   const next = rows.slice();
   for (const at of positions) next[at] = { ...(rows[at] as MenuRow), qty };
-  rowIndexes.set(next, rowIndex(rows));
+  shareIndex(next, rows);
   return next;
 }
 
@@ -251,7 +254,7 @@ export function editNote(state: StoreState, data: unknown): Changes | undefined 
   if (at === undefined) return { order_item };
   const menu_item = rows.slice();
   menu_item[at] = { ...(rows[at] as MenuRow), note };
-  rowIndexes.set(menu_item, rowIndex(rows));
+  shareIndex(menu_item, rows);
   return { order_item, menu_item };
 }
 

@@ -1,14 +1,8 @@
 // The one store of the app and its saved copy on the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { legacy_createStore as createStore } from 'redux';
 
-import { createAppPersistor, withRestoredState } from './persistence';
-import { rootReducer } from './rootReducer';
-import type { StoreAction, StoreState } from './types';
-
-export function createAppStore() {
-  return createStore<StoreState, StoreAction>(withRestoredState(rootReducer));
-}
+import { createAppStore } from './createAppStore';
+import { createAppPersistor } from './persistence';
 
 export const appStore = createAppStore();
 export const appPersistor = createAppPersistor(appStore, AsyncStorage);

@@ -1,4 +1,4 @@
-import { createAppStore } from './index';
+import { createAppStore } from './createAppStore';
 import { createAppPersistor } from './persistence';
 import { initialState } from './rootReducer';
 
