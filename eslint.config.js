@@ -8,7 +8,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.bench/*', 'coverage/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-*/*', '.bench/*', '.scratch/*', 'coverage/*', 'node_modules/*'],
+  },
+  {
+    // Texts are drawn with the app's own Text, which keeps its size whatever the system setting.
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use Text from app/widgets/Text.' }] },
+      ],
+    },
   },
   {
     // Node programs: the member-service stand-in, scripts, browser tests, tool configs.

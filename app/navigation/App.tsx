@@ -1,9 +1,95 @@
-import { Text, View } from 'react-native';
+// The root module: what must exist before anything is drawn, and the root component.
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Spinner from 'react-native-loading-spinner-overlay';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appPersistor, appStore } from '../store';
+import { AlertHost, showAlert } from '../widgets/alert';
+import { Auth } from './Auth';
+import { startErrorReporting } from './errorReporting';
+import { fontTable } from './fonts';
+import { navigationRef } from './navigationRef';
+import { launchTap, onArrival, onTap, setPresentationHandler, type PushData } from './push';
+import { routePending, routing } from './routing';
+import { startSocialSdk } from './socialSdk';
+import { installTestHooks } from './testHooks';
+
+export { lang, set_lang, fallbacks } from '../texts';
+export { routing } from './routing';
+
+// 1. error reporting, 2. the texts (their module sets the device locale), 3. fonts, 4. notifications
+startErrorReporting();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setPresentationHandler();
+installTestHooks();
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A notification that arrives while the app is open: its own alert, with "View" only. */
+function showArrival(data: PushData): void {
+  showAlert(text(data.title), text(data.body), [{ text: 'View', onPress: () => routing(data) }], {
+    cancelable: false,
+  });
+}
+
+// One tap is routed once, whether it comes as the launching tap or through the listener.
+const routedTaps = new Set<string>();
+function routeTap(data: PushData, id: string): void {
+  if (routedTaps.has(id)) return;
+  routedTaps.add(id);
+  routing(data);
+}
 
 export default function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+
+  useEffect(() => {
+    onArrival(showArrival);
+    onTap(routeTap);
+    launchTap()
+      .then((tap) => tap && routeTap(tap.data, tap.id))
+      .catch(() => undefined);
+    // A font that fails to load must not hold the app on the loading screen.
+    Font.loadAsync(fontTable)
+      .catch((error: unknown) => console.log('Fonts could not be loaded', String(error)))
+      .finally(() => setFontsLoaded(true));
+    void startSocialSdk();
+  }, []);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    SplashScreen.hideAsync()
+      .then(() => console.log('SplashScreen is hidden'))
+      .catch(() => undefined);
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.loading} testID="app-loading">
+        <Spinner visible textContent="Loading..." textStyle={styles.loadingText} color="white" />
+        <AlertHost />
+      </View>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>CORVENA</Text>
-    </View>
+    <Provider store={appStore}>
+      <PersistGate persistor={appPersistor}>
+        <NavigationContainer ref={navigationRef} onReady={routePending}>
+          <Auth />
+        </NavigationContainer>
+      </PersistGate>
+      <AlertHost />
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: 'black' },
+  loadingText: { color: 'white' },
+});

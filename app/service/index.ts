@@ -25,3 +25,4 @@ export {
   isConfigOk,
 } from './wrappers';
 export { session } from './session';
+export { VersionCheck, CheckVersion, compareVersion, versionNotice } from './versionCheck';

@@ -2,7 +2,9 @@
 // with the same title, message, buttons and button order. Alerts queue up and show one
 // at a time; an alert that may not be cancelled closes only through its buttons.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 import { withDefaultButton, type AlertButton, type AlertOptions, type ShownAlert } from './alertTypes';
 

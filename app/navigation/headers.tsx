@@ -1,0 +1,130 @@
+// Header looks and titles. Every route names its look and title in the route table;
+// this turns them into the stack's screen options each time the navigator draws.
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { t, type TextKey } from '../texts';
+import { kFontFamily, kPrimaryColor } from '../theme';
+import { Icon } from '../widgets/Icon';
+import { Text } from '../widgets/Text';
+import { HandleInbox } from './HandleInbox';
+import { navigateTo } from './navigationRef';
+
+export type HeaderLook = 'standard' | 'standardDefaultSize' | 'pale' | 'plain' | 'hidden' | 'home';
+
+export type HeaderTitle =
+  /** A text of the tables, optionally in capitals. */
+  | { key: TextKey; upper?: true }
+  /** A fixed text, the same in both languages ("" shows an empty title). */
+  | { text: string }
+  /** A route parameter; when it is missing the header shows the route name. */
+  | { param: string }
+  /** One of two texts, by whether a parameter equals a value. */
+  | { param: string; equals: string; then: TextKey; otherwise: TextKey };
+
+export interface HeaderSpec {
+  look: HeaderLook;
+  /** No title: the header shows the route name. */
+  title?: HeaderTitle;
+  /** The back arrow goes to this tab of "Home" instead of closing the screen. */
+  backToTab?: 'HOME' | 'ORDER';
+  right?: 'buyPackage' | 'redeemHistory';
+}
+
+type Params = Record<string, unknown> | undefined;
+
+interface OptionsInput {
+  route: { name: string; params?: object };
+  navigation: Parameters<typeof navigateTo>[0];
+}
+
+const white = '#fff';
+
+function titleText(title: HeaderTitle, params: Params): string | undefined {
+  if ('key' in title) return title.upper ? t(title.key).toUpperCase() : t(title.key);
+  if ('text' in title) return title.text;
+  const value = params?.[title.param];
+  if ('equals' in title) return t(value === title.equals ? title.then : title.otherwise);
+  if (value === undefined || value === null) return undefined;
+  return String(value);
+}
+
+function BuyPackageButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.buyButton} testID="header-buy-package" role="button">
+      <Text style={styles.buyButtonText}>{t('buyPackageSmall')}</Text>
+    </Pressable>
+  );
+}
+
+function RedeemHistoryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.iconButton} testID="header-redeem-history" role="button">
+      <Icon name="clock" size={24} color={white} />
+    </Pressable>
+  );
+}
+
+function backButton(navigation: OptionsInput['navigation'], tab: 'HOME' | 'ORDER') {
+  const BackToTab = (props: HeaderBackButtonProps): ReactNode => (
+    <HeaderBackButton
+      {...props}
+      tintColor={white}
+      testID="header-back"
+      onPress={() => navigateTo(navigation, 'Home', { screen: tab })}
+    />
+  );
+  return BackToTab;
+}
+
+/** The stack options of one route, as the header table gives them. */
+export function headerOptions(spec: HeaderSpec, { route, navigation }: OptionsInput): NativeStackNavigationOptions {
+  const params = route.params as Params;
+  if (spec.look === 'hidden') return { headerShown: false };
+  if (spec.look === 'plain') return {};
+  if (spec.look === 'home') {
+    return {
+      title: 'TODAY PROMOTION',
+      headerStyle: { backgroundColor: kPrimaryColor },
+      headerTitleStyle: { color: white, fontFamily: kFontFamily },
+      headerRight: () => <HandleInbox navigation={navigation} />,
+    };
+  }
+  const options: NativeStackNavigationOptions = {
+    headerStyle: { backgroundColor: spec.look === 'pale' ? '#ccb46c' : kPrimaryColor },
+    headerTintColor: white,
+    headerTitleAlign: 'center',
+    headerTitleStyle:
+      spec.look === 'standardDefaultSize'
+        ? { color: white, fontFamily: kFontFamily }
+        : { color: white, fontFamily: kFontFamily, fontSize: 20 },
+  };
+  const title = spec.title ? titleText(spec.title, params) : undefined;
+  if (title !== undefined) options.title = title;
+  if (spec.backToTab) options.headerLeft = backButton(navigation, spec.backToTab);
+  if (spec.right === 'buyPackage') {
+    options.headerRight = () => <BuyPackageButton onPress={() => navigateTo(navigation, 'Package Store')} />;
+  }
+  if (spec.right === 'redeemHistory') {
+    const memberPackageId = params?.memberPackageId;
+    options.headerRight = () => (
+      <RedeemHistoryButton onPress={() => navigateTo(navigation, 'Redeem History', { memberPackageId })} />
+    );
+  }
+  return options;
+}
+
+const styles = StyleSheet.create({
+  buyButton: {
+    borderWidth: 1,
+    borderColor: white,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  buyButtonText: { color: white, fontFamily: 'Gotham-Light', fontSize: 12 },
+  iconButton: { paddingHorizontal: 8 },
+});

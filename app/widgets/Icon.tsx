@@ -1,0 +1,14 @@
+// Small white pictograms of the app's own, tinted as needed.
+import { Image } from 'react-native';
+
+const icons = {
+  bell: require('../../assets/icon/icon-bell.png'),
+  clock: require('../../assets/icon/icon-clock.png'),
+  scan: require('../../assets/icon/icon-scan.png'),
+};
+
+export type IconName = keyof typeof icons;
+
+export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+  return <Image source={icons[name]} style={{ width: size, height: size, tintColor: color }} />;
+}
