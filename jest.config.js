@@ -4,6 +4,7 @@ module.exports = {
   // Requests in tests cross real HTTP to a local server: axios's Node build talks through Node's http.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.bench/', '/e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|i18n-js|make-plural|axios|react-native-raw-bottom-sheet|react-native-loading-spinner-overlay|react-native-toast-message))',

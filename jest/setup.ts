@@ -1,6 +1,17 @@
-// Platform layers under Jest: the alert layer records what it shows, and native modules
-// that have no test counterpart get small stand-ins written from what the app needs.
+// Platform layers under Jest: the alert layer records what it shows, the push layer takes
+// notifications from the test, and native services without a test counterpart get small
+// stand-ins written from what the app needs of them.
 jest.mock('../app/widgets/alert', () => require('../app/widgets/alertRecorder'));
+jest.mock('../app/navigation/push', () => require('./fakes/push'));
+jest.mock('../app/navigation/socialSdk', () => ({ startSocialSdk: jest.fn(async () => undefined) }));
+jest.mock('../app/navigation/errorReporting', () => ({ startErrorReporting: jest.fn() }));
+jest.mock('../app/widgets/otaUpdates', () => ({
+  hasUpdate: jest.fn(async () => false),
+  applyUpdate: jest.fn(async () => undefined),
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));

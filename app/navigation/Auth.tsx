@@ -13,18 +13,18 @@ enableScreens(true);
 
 const Stack = createNativeStackNavigator();
 
-function screensOf(group: Group, displayCoins: StoreState['display_coins']) {
+function screensOf(group: Group, displayCoins: StoreState['display_coins'], language: string) {
   const own = routeTable.filter((entry) => entry.groups !== 'common' && registersIn(entry, group));
   const common = routeTable.filter((entry) => entry.groups === 'common');
   return [...own, ...common].map((entry) => {
-    const name = entry.name === ACCOUNT_ROUTE ? t('account') : entry.name;
+    const name = entry.name === ACCOUNT_ROUTE ? t('account', undefined, language) : entry.name;
     const spec = headerFor(entry, group);
     return (
       <Stack.Screen
         key={`${group}/${entry.name}`}
         name={name}
         component={entry.component}
-        options={(props) => headerOptions(spec, props)}
+        options={(props) => headerOptions(spec, props, language)}
         initialParams={group === 'signedIn' && name === 'Home' ? { display_coins: displayCoins } : undefined}
       />
     );
@@ -46,7 +46,7 @@ export function Auth() {
   const group = chooseGroup(sessionId, pageEmailConfirmation);
   return (
     <Stack.Navigator initialRouteName={firstRoute[group]} key="root">
-      {screensOf(group, displayCoins)}
+      {screensOf(group, displayCoins, language ?? 'id')}
     </Stack.Navigator>
   );
 }

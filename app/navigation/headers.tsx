@@ -42,19 +42,22 @@ interface OptionsInput {
 
 const white = '#fff';
 
-function titleText(title: HeaderTitle, params: Params): string | undefined {
-  if ('key' in title) return title.upper ? t(title.key).toUpperCase() : t(title.key);
+function titleText(title: HeaderTitle, params: Params, language: string): string | undefined {
+  if ('key' in title) {
+    const value = t(title.key, undefined, language);
+    return title.upper ? value.toUpperCase() : value;
+  }
   if ('text' in title) return title.text;
   const value = params?.[title.param];
-  if ('equals' in title) return t(value === title.equals ? title.then : title.otherwise);
+  if ('equals' in title) return t(value === title.equals ? title.then : title.otherwise, undefined, language);
   if (value === undefined || value === null) return undefined;
   return String(value);
 }
 
-function BuyPackageButton({ onPress }: { onPress: () => void }) {
+function BuyPackageButton({ onPress, language }: { onPress: () => void; language: string }) {
   return (
     <Pressable onPress={onPress} style={styles.buyButton} testID="header-buy-package" role="button">
-      <Text style={styles.buyButtonText}>{t('buyPackageSmall')}</Text>
+      <Text style={styles.buyButtonText}>{t('buyPackageSmall', undefined, language)}</Text>
     </Pressable>
   );
 }
@@ -79,8 +82,15 @@ function backButton(navigation: OptionsInput['navigation'], tab: 'HOME' | 'ORDER
   return BackToTab;
 }
 
-/** The stack options of one route, as the header table gives them. */
-export function headerOptions(spec: HeaderSpec, { route, navigation }: OptionsInput): NativeStackNavigationOptions {
+/**
+ * The stack options of one route, as the header table gives them, in `language` (the
+ * stored one, so that titles follow a change of language at once).
+ */
+export function headerOptions(
+  spec: HeaderSpec,
+  { route, navigation }: OptionsInput,
+  language: string,
+): NativeStackNavigationOptions {
   const params = route.params as Params;
   if (spec.look === 'hidden') return { headerShown: false };
   if (spec.look === 'plain') return {};
@@ -101,11 +111,13 @@ export function headerOptions(spec: HeaderSpec, { route, navigation }: OptionsIn
         ? { color: white, fontFamily: kFontFamily }
         : { color: white, fontFamily: kFontFamily, fontSize: 20 },
   };
-  const title = spec.title ? titleText(spec.title, params) : undefined;
+  const title = spec.title ? titleText(spec.title, params, language) : undefined;
   if (title !== undefined) options.title = title;
   if (spec.backToTab) options.headerLeft = backButton(navigation, spec.backToTab);
   if (spec.right === 'buyPackage') {
-    options.headerRight = () => <BuyPackageButton onPress={() => navigateTo(navigation, 'Package Store')} />;
+    options.headerRight = () => (
+      <BuyPackageButton language={language} onPress={() => navigateTo(navigation, 'Package Store')} />
+    );
   }
   if (spec.right === 'redeemHistory') {
     const memberPackageId = params?.memberPackageId;

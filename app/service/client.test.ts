@@ -13,7 +13,6 @@ beforeEach(() => {
   });
   setLocale('id');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('requestPost answers', () => {
   it('hands back a 2xx record unchanged, also one that reports an error itself', async () => {

@@ -7,7 +7,6 @@ const service: Record<string, unknown> & typeof wrappers = wrappers;
 const memberService = startMemberService();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const dispatch = (type: string, data: unknown) => appStore.dispatch({ type, data });
   dispatch('SET_LOGIN_INFO', { email: 'a@b.c', session_id: 'S-1' });
   dispatch('SET_REDEEM_BALANCE', { pin: '123456', balance: '150,000', point: 1, is_renewal: 1 });
@@ -17,7 +16,6 @@ beforeEach(() => {
   dispatch('SET_CHANGE_OUTLET', { outlet_id: 12, name_outlet: 'Kemang', outlet_detailadress: 'Jl. Kemang' });
   dispatch('SET_ORDERS', {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Wrapper = keyof typeof wrappers;
 

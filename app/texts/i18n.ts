@@ -26,8 +26,9 @@ i18n.defaultLocale = 'id';
 i18n.enableFallback = fallbacks;
 i18n.locale = set_lang;
 
-export function t(key: TextKey, values?: Record<string, unknown>): string {
-  return i18n.t(key, values);
+/** The text of `key` in the current language, or in `locale` when one is given. */
+export function t(key: TextKey, values?: Record<string, unknown>, locale?: string): string {
+  return i18n.t(key, locale === undefined ? values : { ...values, locale });
 }
 
 export function setLocale(code: string): void {

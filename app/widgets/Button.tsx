@@ -20,7 +20,7 @@ export function Button({ text, type = 'primary', onPress, testID }: Props) {
         : sharedStyles.outlineButton;
   return (
     <TouchableOpacity onPress={() => onPress?.()} testID={testID} accessibilityRole="button">
-      <View style={[sharedStyles.defaultButton, fill]}>
+      <View style={[sharedStyles.defaultButton, fill]} testID={testID && `${testID}-box`}>
         <Text style={sharedStyles.buttonText}>{text}</Text>
       </View>
     </TouchableOpacity>

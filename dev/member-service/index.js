@@ -50,18 +50,26 @@ function createMemberService(options = {}) {
     return `${method} ${route}`;
   }
 
+  // Scripts with `times` answer that many requests, in the order given; a script without
+  // it keeps answering until another one without it replaces it, or until reset.
   function takeScript(method, route) {
     for (const key of [keyOf(method, route), keyOf('*', route)]) {
       const list = scripts.get(key);
       if (!list || list.length === 0) continue;
-      const script = list[0];
+      const script = list.find((s) => s.times !== undefined) || list[0];
       if (script.times !== undefined) {
         script.times -= 1;
-        if (script.times <= 0) list.shift();
+        if (script.times <= 0) list.splice(list.indexOf(script), 1);
       }
       return script;
     }
     return undefined;
+  }
+
+  function addScript(script) {
+    const key = keyOf(script.method || '*', script.path);
+    const list = (scripts.get(key) || []).filter((s) => s.times !== undefined || script.times !== undefined);
+    scripts.set(key, [...list, { ...script }]);
   }
 
   function send(res, status, payload, headers = {}) {
@@ -76,11 +84,7 @@ function createMemberService(options = {}) {
   async function handleControl(req, res, route, body) {
     const input = parseJson(body) || {};
     if (route === '__control/script') {
-      const list = (Array.isArray(input) ? input : [input]).map((s) => ({ ...s }));
-      for (const script of list) {
-        const key = keyOf(script.method || '*', script.path);
-        scripts.set(key, [...(scripts.get(key) || []), script]);
-      }
+      for (const script of Array.isArray(input) ? input : [input]) addScript(script);
       return sendJson(res, 200, { ok: true });
     }
     if (route === '__control/reset') {
@@ -162,10 +166,7 @@ function createMemberService(options = {}) {
       });
     },
     script(...list) {
-      for (const script of list.flat()) {
-        const key = keyOf(script.method || '*', script.path);
-        scripts.set(key, [...(scripts.get(key) || []), { ...script }]);
-      }
+      for (const script of list.flat()) addScript(script);
     },
     requests(route) {
       return route === undefined ? [...requests] : requests.filter((r) => r.path === route);

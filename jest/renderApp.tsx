@@ -1,0 +1,43 @@
+// Renders the whole app as a member would see it, from a given store state.
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../app/navigation/App';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { appPersistor, appStore } from '../app/store';
+import { RESTORE_SAVED_STATE } from '../app/store/persistence';
+import { initialState } from '../app/store/rootReducer';
+import type { StoreState } from '../app/store/types';
+import { setLocale } from '../app/texts';
+import { alerts } from '../app/widgets/alertRecorder';
+import { pushFake } from './fakes/push';
+
+/** Puts the store back to its first-start values, with `state` on top. */
+export async function resetStore(state: Partial<StoreState> = {}): Promise<void> {
+  await appPersistor.whenRestored();
+  // A field given as undefined stands for an absent one.
+  appStore.dispatch({ type: RESTORE_SAVED_STATE, data: { ...initialState, ...state } });
+}
+
+export async function renderApp(state: Partial<StoreState> = {}) {
+  await resetStore(state);
+  setLocale('id');
+  const view = render(<App />);
+  await screen.findByTestId('placeholder-screen', {}, { timeout: 3000 }).catch(() => undefined);
+  await act(async () => {});
+  return view;
+}
+
+/** The names of the routes of the root stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function currentRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+}
+
+export function resetPlatform(): void {
+  alerts.reset();
+  pushFake.reset();
+}
