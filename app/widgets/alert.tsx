@@ -1,4 +1,6 @@
 // Alerts on phones: the platform's own dialog.
+// Twin files share one extension: the bundler tries each extension in turn, so alert.ts
+// would win over alert.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';

@@ -1,0 +1,86 @@
+// What the browser tests share: the Chromium to drive, and the addresses of the app and
+// of the member-service stand-in that e2e/run.mjs started.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH; never downloaded. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export const webUrl = process.env.E2E_WEB_URL;
+export const serviceUrl = process.env.E2E_SERVICE_URL;
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh context (empty storage) with a phone-sized page on the app, once it has drawn. */
+export async function openApp(browser, { savedState } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (savedState) {
+    const encoded = JSON.stringify(
+      Object.fromEntries(Object.entries(savedState).map(([key, value]) => [key, JSON.stringify(value)])),
+    );
+    await context.addInitScript((text) => window.localStorage.setItem('root', text), encoded);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(webUrl);
+  await page.waitForFunction(() => window.__corvenaNav && window.__corvenaNav.state() !== null);
+  return { page, context, errors };
+}
+
+export function rootState(page) {
+  return page.evaluate(() => window.__corvenaNav.state());
+}
+
+export async function stackNames(page) {
+  const state = await rootState(page);
+  return state.routes.map((route) => route.name);
+}
+
+export function navigate(page, name, params) {
+  return page.evaluate(([n, p]) => window.__corvenaNav.navigate(n, p), [name, params]);
+}
+
+export function tapNotification(page, data) {
+  return page.evaluate((d) => window.__corvenaPush.tap(d), data);
+}
+
+export function deliverNotification(page, data) {
+  return page.evaluate((d) => window.__corvenaPush.arrive(d), data);
+}
+
+/** Talks to the stand-in's control interface. */
+export async function control(path, body) {
+  const answer = await fetch(`${serviceUrl}__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return answer.json();
+}
