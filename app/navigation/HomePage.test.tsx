@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, renderApp, resetPlatform, stackNames } from '../../jest/renderApp';
 import { navigateFromRoot, navigationRef } from './navigationRef';
 
-beforeEach(resetPlatform);
+beforeEach(() => {
+  resetPlatform();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 const open = async (name: string, params?: Record<string, unknown>) => {
   await act(async () => {
@@ -24,9 +28,13 @@ async function openHome(state: Record<string, unknown> = {}, params?: Record<str
   await screen.findByTestId('tab-bar');
 }
 
+/** Presses, and lets the sheet's opening or closing animation run to its end. */
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(400);
   });
 };
 
