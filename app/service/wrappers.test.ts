@@ -1,5 +1,6 @@
 import { startMemberService } from '../../jest/memberService';
 import { appStore } from '../store';
+import { alerts } from '../widgets/alertRecorder';
 import * as wrappers from './index';
 
 const service: Record<string, unknown> & typeof wrappers = wrappers;
@@ -101,5 +102,14 @@ describe('shared request wrappers', () => {
     expect(service.isConfigOk(await service.getConfig())).toBe(true);
     appStore.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'm', session_id: 'WRONG' } });
     expect(await service.getConfig()).toMatchObject({ status: 'error', code: 'WRONG_SESSION_ID' });
+  });
+});
+
+describe('session', () => {
+  it('shows a service error message under an empty title, whatever its code', () => {
+    alerts.reset();
+    service.session({ status: 'error', code: 'WRONG_SESSION_ID', msg: 'Sesi Anda telah berakhir' }, {});
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Sesi Anda telah berakhir' });
+    expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['OK']);
   });
 });
