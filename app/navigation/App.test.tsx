@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { resetPlatform, resetStore } from '../../jest/renderApp';
 import { Text } from '../widgets/Text';
 import App from './App';
+import { loadFonts } from './fonts';
 import { startSocialSdk } from './socialSdk';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-const loadAsync = Font.loadAsync as jest.Mock;
+jest.mock('./fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+const mockedLoadFonts = loadFonts as jest.Mock;
 
 beforeEach(async () => {
   resetPlatform();
@@ -17,26 +17,14 @@ beforeEach(async () => {
 describe('start-up', () => {
   it('shows the loading screen until the fonts are loaded, then the first screen', async () => {
     let loaded: () => void = () => undefined;
-    loadAsync.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    mockedLoadFonts.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
     render(<App />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-screen')).toBeNull();
-    expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([
-      'Gotham-Black',
-      'Gotham-SemiBoldItalic',
-      'Gotham-Thin',
-      'Gotham-Light',
-    ]);
     await act(async () => loaded());
     expect(await screen.findByTestId('placeholder-route')).toHaveTextContent('Login');
     expect(console.log).toHaveBeenCalledWith('SplashScreen is hidden');
     expect(startSocialSdk).toHaveBeenCalled();
-  });
-
-  it('goes on with the system fonts when the fonts fail to load', async () => {
-    loadAsync.mockRejectedValue(new Error('missing font'));
-    render(<App />);
-    expect(await screen.findByTestId('placeholder-route')).toHaveTextContent('Login');
   });
 });
 

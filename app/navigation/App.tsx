@@ -1,6 +1,5 @@
 // The root module: what must exist before anything is drawn, and the root component.
 import { NavigationContainer } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { appPersistor, appStore } from '../store';
 import { AlertHost, showAlert } from '../widgets/alert';
 import { Auth } from './Auth';
 import { startErrorReporting } from './errorReporting';
-import { fontTable } from './fonts';
+import { loadFonts } from './fonts';
 import { navigationRef } from './navigationRef';
 import { launchTap, onArrival, onTap, setPresentationHandler, type PushData } from './push';
 import { routePending, routing } from './routing';
@@ -25,6 +24,8 @@ export { routing } from './routing';
 // 1. error reporting, 2. the texts (their module sets the device locale), 3. fonts, 4. notifications
 startErrorReporting();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The fonts start loading with the module, so that they arrive while the first drawing runs.
+void loadFonts();
 setPresentationHandler();
 installTestHooks();
 
@@ -54,10 +55,7 @@ export default function App() {
     launchTap()
       .then((tap) => tap && routeTap(tap.data, tap.id))
       .catch(() => undefined);
-    // A font that fails to load must not hold the app on the loading screen.
-    Font.loadAsync(fontTable)
-      .catch((error: unknown) => console.log('Fonts could not be loaded', String(error)))
-      .finally(() => setFontsLoaded(true));
+    void loadFonts().then(() => setFontsLoaded(true));
     void startSocialSdk();
   }, []);
 
