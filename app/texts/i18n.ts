@@ -34,7 +34,3 @@ export function t(key: TextKey, values?: Record<string, unknown>, locale?: strin
 export function setLocale(code: string): void {
   i18n.locale = code;
 }
-
-export function currentLocale(): string {
-  return i18n.locale;
-}
