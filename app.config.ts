@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-build-properties',
-      { android: { compileSdkVersion: 34, targetSdkVersion: 34, buildToolsVersion: '34.0.0' } },
+      // React Native 0.85 compiles against and targets Android SDK 36; its libraries do not build against 34.
+      { android: { compileSdkVersion: 36, targetSdkVersion: 36, buildToolsVersion: '36.0.0' } },
     ],
     ['expo-splash-screen', { image: './assets/logo_splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' }],
     ['expo-notifications', { icon: './assets/icon/notification.png', color: '#1B8FAE' }],

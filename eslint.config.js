@@ -11,6 +11,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.bench/*', '.scratch/*', 'coverage/*', 'node_modules/*'],
   },
   {
+    // No module may reach itself through its imports (dynamic imports of screens included).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Texts are drawn with the app's own Text, which keeps its size whatever the system setting.
     files: ['**/*.tsx'],
     rules: {

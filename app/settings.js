@@ -35,6 +35,8 @@ const settings = Object.freeze({
   /** Map keys, one per platform. */
   googleMapsIosKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY, ''),
   googleMapsAndroidKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY, ''),
+  /** How long a request may go unanswered before it counts as "no answer", in milliseconds. */
+  requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   /** Test hooks (a push delivered by a browser test) are built in only when this is "1". */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 });

@@ -88,3 +88,18 @@ describe('the app shell in a browser', () => {
     await context.close();
   });
 });
+
+describe('the in-page alert', () => {
+  it('keeps its buttons in view under a very long message, which scrolls', async () => {
+    const { page, context } = await openApp(browser);
+    const body = 'Promo kopi susu gula aren berlaku di semua gerai. '.repeat(40);
+    await deliverNotification(page, { action_type: 'Inbox', data_id: 9, title: 'Promo', body });
+    const view = page.getByTestId('alert-button-View');
+    await view.waitFor();
+    const box = await view.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the button lies at ${JSON.stringify(box)}`);
+    await view.click();
+    await page.getByText('{"idInbox":9}').waitFor();
+    await context.close();
+  });
+});

@@ -9,6 +9,7 @@ import { initialState } from '../app/store/rootReducer';
 import type { StoreState } from '../app/store/types';
 import { setLocale } from '../app/texts';
 import { alerts } from '../app/widgets/alertRecorder';
+import { toasts } from '../app/widgets/toastRecorder';
 import { pushFake } from './fakes/push';
 
 /** Puts the store back to its first-start values, with `state` on top. */
@@ -39,5 +40,6 @@ export function currentRoute() {
 
 export function resetPlatform(): void {
   alerts.reset();
+  toasts.reset();
   pushFake.reset();
 }

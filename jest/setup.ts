@@ -2,6 +2,7 @@
 // notifications from the test, and native services without a test counterpart get small
 // stand-ins written from what the app needs of them.
 jest.mock('../app/widgets/alert', () => require('../app/widgets/alertRecorder'));
+jest.mock('../app/widgets/toast', () => require('../app/widgets/toastRecorder'));
 jest.mock('../app/navigation/push', () => require('./fakes/push'));
 jest.mock('../app/navigation/socialSdk', () => ({ startSocialSdk: jest.fn(async () => undefined) }));
 jest.mock('../app/navigation/errorReporting', () => ({ startErrorReporting: jest.fn() }));
@@ -15,3 +16,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+
+// Each feature folder's own platform stand-ins live in jest/setup.d/, one file each.
+const setupDir = require('path').join(__dirname, 'setup.d');
+for (const file of require('fs').readdirSync(setupDir).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(require('path').join(setupDir, file));
+}

@@ -1,12 +1,14 @@
-// Store benchmark: what a cart change costs against a dispatch that changes nothing,
-// and how many times the saved copy is written for one burst of changes.
+// Store benchmark: what a cart change costs against the least work that any immutable
+// update of the same record must do (copy the menu with one row changed, then copy the
+// record), measured in the same run; and how many times the saved copy is written for one
+// burst of changes.
 import { createAppStore } from '../app/store/createAppStore';
 import { createAppPersistor, memoryOnlyFields } from '../app/store/persistence';
 import type { StoreState } from '../app/store/types';
 
 const MENU = 300;
 const DISPATCHES = 500;
-const ROUNDS = 21;
+const ROUNDS = 31;
 
 const menu = Array.from({ length: MENU }, (_, i) => ({
   id: i + 1,
@@ -21,6 +23,8 @@ const item = (i: number) => {
   const { category: _category, ...rest } = menu[(i * 37) % MENU];
   return rest;
 };
+// The items that the timed dispatches add, made before the clock runs.
+const cartItems = Array.from({ length: 40 }, (_, i) => item(i));
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -59,22 +63,43 @@ async function dispatchCost() {
   await createAppPersistor(store, storage).whenRestored();
   const ratios: number[] = [];
   const adds: number[] = [];
-  const nones: number[] = [];
+  const floors: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     store.dispatch({ type: 'SET_ORDER_FINISH' });
     store.dispatch({ type: 'UPDATE_MENU', data: { menu } });
-    const add = elapsed(() => {
-      for (let i = 0; i < DISPATCHES; i++) store.dispatch({ type: 'ADD_TO_CHART', data: { item: item(i % 40) } });
-    });
-    const none = elapsed(() => {
-      for (let i = 0; i < DISPATCHES; i++) store.dispatch({ type: 'SET_PUSH_NOTIF', data: { item: item(i % 40) } });
-    });
+    const runAdd = () =>
+      elapsed(() => {
+        for (let i = 0; i < DISPATCHES; i++)
+          store.dispatch({ type: 'ADD_TO_CHART', data: { item: cartItems[i % 40] } });
+      });
+    const runFloor = () => {
+      let record = store.getState();
+      return elapsed(() => {
+        for (let i = 0; i < DISPATCHES; i++) {
+          const rows = record.menu_item ?? [];
+          const at = (i * 37) % rows.length;
+          const copy = rows.slice();
+          copy[at] = { ...rows[at], qty: i } as (typeof rows)[number];
+          record = { ...record, menu_item: copy };
+        }
+      });
+    };
+    // Alternate which runs first, so that neither always meets the other's garbage.
+    let add: number;
+    let floor: number;
+    if (round % 2 === 0) {
+      add = runAdd();
+      floor = runFloor();
+    } else {
+      floor = runFloor();
+      add = runAdd();
+    }
     adds.push(add);
-    nones.push(none);
-    ratios.push(add / none);
+    floors.push(floor);
+    ratios.push(add / floor);
     await pause(0);
   }
-  return { add: median(adds), none: median(nones), ratio: median(ratios), state: store.getState() };
+  return { add: median(adds), floor: median(floors), ratio: median(ratios), state: store.getState() };
 }
 
 async function writesPerBurst() {
@@ -109,8 +134,8 @@ async function main() {
   const burst = await writesPerBurst();
   console.log(`Store with a ${MENU}-entry menu, ${DISPATCHES} dispatches per run, median of ${ROUNDS} runs:`);
   console.log(`  ADD_TO_CHART          ${cost.add.toFixed(2)} ms`);
-  console.log(`  type with no case     ${cost.none.toFixed(2)} ms`);
-  console.log(`  ratio                 ${cost.ratio.toFixed(2)}   (target <= 2)`);
+  console.log(`  copy menu and record  ${cost.floor.toFixed(2)} ms   (the floor of any immutable update)`);
+  console.log(`  ratio                 ${cost.ratio.toFixed(2)}   (target <= 1.5)`);
   console.log(`Saved copy for 100 dispatches in one burst:`);
   console.log(`  writes                ${burst.writes}   (target <= 10)`);
   console.log(`  last write = record   ${burst.matches ? 'yes' : 'NO'}`);

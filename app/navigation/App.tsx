@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { appPersistor, appStore } from '../store';
 import { AlertHost, showAlert } from '../widgets/alert';
+import { ToastHost } from '../widgets/toast';
 import { Auth } from './Auth';
 import { startErrorReporting } from './errorReporting';
 import { loadFonts } from './fonts';
@@ -82,6 +83,7 @@ export default function App() {
           <Auth />
         </NavigationContainer>
       </PersistGate>
+      <ToastHost />
       <AlertHost />
     </Provider>
   );

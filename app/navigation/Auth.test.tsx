@@ -2,18 +2,20 @@ import { act, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderApp, resetPlatform, stackNames } from '../../jest/renderApp';
 import { appStore } from '../store';
+import type { ActionType } from '../store/actionTypes';
 import { setLocale, t } from '../texts';
 import { navigateFromRoot, navigationRef } from './navigationRef';
+import { ACCOUNT_ROUTE, type RouteName } from './routeNames';
 
 beforeEach(resetPlatform);
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
-const open = async (name: string, params?: Record<string, unknown>) => {
+const open = async (name: RouteName, params?: object) => {
   await act(async () => {
-    navigateFromRoot(name, params);
+    (navigateFromRoot as (route: RouteName, params?: object) => boolean)(name, params);
   });
 };
-const dispatch = async (type: string, data?: unknown) => {
+const dispatch = async (type: ActionType, data?: unknown) => {
   await act(async () => {
     appStore.dispatch({ type, data });
   });
@@ -87,7 +89,7 @@ describe('choosing the screen group', () => {
 describe('the Account route and the language', () => {
   it('is named by the current language, and a change of language closes it', async () => {
     await renderApp({ session_id: 'S-1', language: 'id' });
-    await open('Akun');
+    await open(ACCOUNT_ROUTE);
     expect(currentRoute()?.name).toBe('Akun');
     // as the Language screen does in one tap: store the choice, then set the lookup
     await act(async () => {
@@ -119,7 +121,7 @@ describe('"Home" and its initial parameters', () => {
   ])('gives no initial parameters in the %s group', async (_, state) => {
     await renderApp({ ...state, display_coins: 1 });
     await open('Home');
-    expect(currentRoute()?.params).toBeUndefined();
+    expect(currentRoute()?.params).toEqual({});
   });
 });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pushFake } from '../../jest/fakes/push';
 import { currentRoute, renderApp, resetPlatform, stackNames } from '../../jest/renderApp';
 import { navigateFromRoot, navigationRef } from './navigationRef';
+import type { RouteName } from './routeNames';
 
 beforeEach(() => {
   resetPlatform();
@@ -9,9 +11,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const open = async (name: string, params?: Record<string, unknown>) => {
+const open = async (name: RouteName, params?: object) => {
   await act(async () => {
-    navigateFromRoot(name, params);
+    (navigateFromRoot as (route: RouteName, params?: object) => boolean)(name, params);
   });
 };
 
@@ -84,13 +86,23 @@ describe('the tab bar', () => {
     expect(currentTab()).toBe('ORDER');
   });
 
-  it('shows the HOME tab for a tab name that no tab bears', async () => {
+  it.each(['ACCOUNT', 'MORE', 'SCAN QR'])('leaves the tabs as they were for the tab name %s', async (tab) => {
     await openHome();
     await press('tab-ORDER');
     await open('Renewal');
-    await open('Home', { screen: 'ACCOUNT' });
+    await open('Home', { screen: tab });
     expect(currentRoute()?.name).toBe('Home');
-    expect(currentTab()).toBe('HOME');
+    expect(currentTab()).toBe('ORDER');
+  });
+
+  it('returns to the tabs as they were when "Home" is opened without parameters', async () => {
+    await openHome({}, { screen: 'ORDER' });
+    expect(currentTab()).toBe('ORDER');
+    await press('tab-MENU');
+    await open('Reward List');
+    await open('Home');
+    expect(stackNames()).toEqual(['LoginWelcome', 'Home']);
+    expect(currentTab()).toBe('MENU');
   });
 
   it('starts on the tab named when "Home" is created', async () => {
@@ -164,6 +176,20 @@ describe('the MORE sheet', () => {
     await press('more-home');
     expect(currentRoute()?.name).toBe('Home');
     expect(currentTab()).toBe('HOME');
+  });
+
+  it('closes when a notification opens a screen over "Home"', async () => {
+    await openHome();
+    await press('tab-MORE');
+    expect(screen.getByTestId('sheet-more')).toBeVisible();
+    await act(async () => pushFake.tap({ action_type: 'Rewards', data_id: 7 }));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(currentRoute()?.name).toBe('Reward Detail');
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Home');
+    expect(screen.queryByTestId('sheet-more')).toBeNull();
   });
 
   it('opens the gold-beans screens while they show', async () => {

@@ -1,40 +1,51 @@
 // The "Home" route: the seven home tabs with the app's own tab bar, and the MORE sheet.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRef } from 'react';
+import type { ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { cardTabs } from '../../card/screens';
+import { homeTabs } from '../../home/screens';
+import { orderingTabs } from '../../ordering/screens';
+import { rewardsTabs } from '../../rewards/screens';
+import { signinTabs } from '../../signin/screens';
 import { BottomNavigation } from './BottomNavigation';
 import { lazyScreen } from './lazyScreen';
-import { MoreSheet } from './MoreSheet';
+import { MoreSheet, type Navigate } from './MoreSheet';
 import { navigateTo } from './navigationRef';
+import { tabNames, type HomePageParams } from './routeNames';
+import type { ScreenProps, TabMap } from './screenTypes';
 
 const Tab = createBottomTabNavigator();
 
-// The tabs' screens come with the subsystems that own them.
+// The tabs' screens come with the folders that own them; a tab not built yet shows its
+// placeholder.
+const owned: TabMap = { ...signinTabs, ...homeTabs, ...cardTabs, ...orderingTabs, ...rewardsTabs };
 const placeholder = (name: string) => lazyScreen(() => import('./PlaceholderScreen'), name);
-const tabScreens = {
-  HOME: placeholder('HOME'),
-  MENU: placeholder('MENU'),
-  REWARDS: placeholder('REWARDS'),
-  'SCAN QR': placeholder('SCAN QR'),
-  ORDER: placeholder('ORDER'),
-  OUTLETS: placeholder('OUTLETS'),
-};
+const tabScreens = tabNames
+  .filter((name) => name !== 'MORE')
+  .map((name): [string, ComponentType<any>] => [name, owned[name as keyof TabMap] ?? placeholder(name)]);
 
 function Nothing() {
   return null;
 }
 
-interface Props {
-  route: { params?: { display_coins?: unknown } };
-  navigation: Parameters<typeof navigateTo>[0];
-}
+type Props = Omit<ScreenProps<'Home'>, 'route'> & { route: { params?: HomePageParams } };
 
 export default function HomePage({ route, navigation }: Props) {
   const sheet = useRef<{ open: () => void; close: () => void }>(null);
+
+  // The sheet belongs to "Home": any screen opened over it (a notification's, the
+  // scanner's, an entry's) finds it closed.
+  useEffect(() => navigation.addListener('blur', () => sheet.current?.close()), [navigation]);
+
+  const navigate: Navigate = (name, ...params) => {
+    navigateTo(navigation, name, ...params);
+  };
+
   return (
     <>
       <Tab.Navigator tabBar={(props) => <BottomNavigation {...props} />} screenOptions={{ headerShown: false }}>
-        {Object.entries(tabScreens).map(([name, component]) => (
+        {tabScreens.map(([name, component]) => (
           <Tab.Screen key={name} name={name} component={component} />
         ))}
         <Tab.Screen
@@ -48,11 +59,7 @@ export default function HomePage({ route, navigation }: Props) {
           }}
         />
       </Tab.Navigator>
-      <MoreSheet
-        ref={sheet}
-        displayCoins={route.params?.display_coins}
-        onChoose={(name, params) => navigateTo(navigation, name, params)}
-      />
+      <MoreSheet ref={sheet} displayCoins={route.params?.display_coins} navigate={navigate} />
     </>
   );
 }

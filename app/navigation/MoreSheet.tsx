@@ -7,30 +7,39 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { t, type TextKey } from '../texts';
 import { sharedStyles } from '../theme';
 import { Text } from '../widgets/Text';
-import { ACCOUNT_ROUTE } from './routes';
 import { menuIcons } from './menuIcons';
+import type { ParamArg } from './navigationRef';
+import { ACCOUNT_ROUTE, type RouteName } from './routeNames';
 
 export interface MoreEntry {
   label: TextKey;
   icon: string;
-  route: string;
-  params?: Record<string, unknown>;
+  /** Opens the entry's route with its parameters. */
+  open: (navigate: Navigate) => void;
+}
+
+/** How the sheet navigates: the caller's typed navigation. */
+export type Navigate = <N extends RouteName>(name: N, ...params: ParamArg<N>) => void;
+
+function entry<N extends RouteName>(label: TextKey, icon: string, route: N, ...params: ParamArg<N>): MoreEntry {
+  return { label, icon, open: (navigate) => navigate(route, ...params) };
 }
 
 const entries: MoreEntry[] = [
-  { label: 'home', icon: 'icon-home.png', route: 'Home', params: { screen: 'HOME' } },
-  { label: 'menu', icon: 'icon-menu.png', route: 'Menu Select' },
-  { label: 'rewards', icon: 'icon-rewards.png', route: 'Reward List' },
-  { label: 'order', icon: 'icon-order.png', route: 'Order History' },
-  { label: 'packageStores', icon: 'icon-package-store.png', route: 'Package Store' },
-  { label: 'myPackage', icon: 'icon-my-package.png', route: 'Member Packages' },
-  { label: 'outlets', icon: 'icon-outlets.png', route: 'Outlets' },
-  { label: 'account', icon: 'icon-account.png', route: ACCOUNT_ROUTE },
+  entry('home', 'icon-home.png', 'Home', { screen: 'HOME' }),
+  entry('menu', 'icon-menu.png', 'Menu Select'),
+  entry('rewards', 'icon-rewards.png', 'Reward List'),
+  entry('order', 'icon-order.png', 'Order History'),
+  entry('packageStores', 'icon-package-store.png', 'Package Store'),
+  entry('myPackage', 'icon-my-package.png', 'Member Packages'),
+  entry('outlets', 'icon-outlets.png', 'Outlets'),
+  // the Account route goes by the current text of `account`
+  entry('account', 'icon-account.png', ACCOUNT_ROUTE),
 ];
 
 const beansEntries: MoreEntry[] = [
-  { label: 'beanStore', icon: 'icon-beans-store.png', route: 'Beans Store' },
-  { label: 'beanHistory', icon: 'icon-beans-history.png', route: 'Beans History' },
+  entry('beanStore', 'icon-beans-store.png', 'Beans Store'),
+  entry('beanHistory', 'icon-beans-history.png', 'Beans History'),
 ];
 
 export function showsBeans(displayCoins: unknown): boolean {
@@ -43,7 +52,7 @@ export function moreEntries(displayCoins: unknown): MoreEntry[] {
 
 interface Props {
   displayCoins: unknown;
-  onChoose: (route: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
 }
 
 type SheetRef = { open: () => void; close: () => void };
@@ -54,7 +63,7 @@ function rowsOf<T>(list: T[], size: number): T[][] {
   return rows;
 }
 
-export const MoreSheet = forwardRef<SheetRef, Props>(function MoreSheet({ displayCoins, onChoose }, ref) {
+export const MoreSheet = forwardRef<SheetRef, Props>(function MoreSheet({ displayCoins, navigate }, ref) {
   const list = moreEntries(displayCoins);
   const close = () => (ref && typeof ref === 'object' ? ref.current?.close() : undefined);
   return (
@@ -76,7 +85,7 @@ export const MoreSheet = forwardRef<SheetRef, Props>(function MoreSheet({ displa
                 testID={`more-${entry.label}`}
                 onPress={() => {
                   close();
-                  onChoose(entry.route === ACCOUNT_ROUTE ? t('account') : entry.route, entry.params);
+                  entry.open(navigate);
                 }}
               >
                 <Image source={menuIcons[entry.icon]} style={sharedStyles.iconBottomSheet} />

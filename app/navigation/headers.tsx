@@ -14,20 +14,21 @@ import { navigateTo } from './navigationRef';
 
 export type HeaderLook = 'standard' | 'standardDefaultSize' | 'pale' | 'plain' | 'hidden' | 'home';
 
-export type HeaderTitle =
+/** `P`: the names of the route's parameters that a title may read. */
+export type HeaderTitle<P extends string = string> =
   /** A text of the tables, optionally in capitals. */
   | { key: TextKey; upper?: true }
   /** A fixed text, the same in both languages ("" shows an empty title). */
   | { text: string }
   /** A route parameter; when it is missing the header shows the route name. */
-  | { param: string }
+  | { param: P }
   /** One of two texts, by whether a parameter equals a value. */
-  | { param: string; equals: string; then: TextKey; otherwise: TextKey };
+  | { param: P; equals: string; then: TextKey; otherwise: TextKey };
 
-export interface HeaderSpec {
+export interface HeaderSpec<P extends string = string> {
   look: HeaderLook;
   /** No title: the header shows the route name. */
-  title?: HeaderTitle;
+  title?: HeaderTitle<P>;
   /** The back arrow goes to this tab of "Home" instead of closing the screen. */
   backToTab?: 'HOME' | 'ORDER';
   right?: 'buyPackage' | 'redeemHistory';

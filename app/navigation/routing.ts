@@ -1,5 +1,6 @@
 // Push notifications open screens by the `action_type` of their data.
 import { navigateFromRoot } from './navigationRef';
+import type { RouteName, RouteParams } from './routeNames';
 
 /** The data of a push notification, as the member service sends it. */
 export interface PushNotificationData {
@@ -10,10 +11,8 @@ export interface PushNotificationData {
   body?: unknown;
 }
 
-export interface PushTarget {
-  route: string;
-  params?: Record<string, unknown>;
-}
+/** A route with its parameters, typed by the route table. */
+export type PushTarget = { [N in RouteName]: { route: N; params?: RouteParams[N] } }[RouteName];
 
 /** The screen a notification opens, or undefined; `action_type` is compared exactly. */
 export function pushTarget(data: PushNotificationData): PushTarget | undefined {
@@ -54,7 +53,8 @@ function asData(value: unknown): PushNotificationData {
 export function routing(data: unknown): void {
   const target = pushTarget(asData(data));
   if (!target) return;
-  if (!navigateFromRoot(target.route, target.params)) pending = asData(data);
+  const open = navigateFromRoot as (route: RouteName, params?: object) => boolean;
+  if (!open(target.route, target.params)) pending = asData(data);
 }
 
 /** Called when the navigator is ready: opens a notification that came before it. */

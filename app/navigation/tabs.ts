@@ -1,12 +1,8 @@
-// The home tabs, in order, and what the tab bar knows of each label.
+// What the tab bar knows of each label.
 import type { TextKey } from '../texts';
+import { tabNames, type TabName } from './routeNames';
 
-export const tabNames = ['HOME', 'MENU', 'REWARDS', 'SCAN QR', 'ORDER', 'OUTLETS', 'MORE'] as const;
-export type TabName = (typeof tabNames)[number];
-
-export function isTabName(value: unknown): value is TabName {
-  return typeof value === 'string' && (tabNames as readonly string[]).includes(value);
-}
+export { tabNames, type TabName };
 
 /** The labels the bar knows; ACCOUNT has no tab. Any other label is drawn as HOME. */
 export const tabLabels: Record<string, { key: TextKey; icon: string }> = {

@@ -6,7 +6,9 @@ import { navigateFromRoot, navigationRef } from './navigationRef';
 export function installTestHooks(): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
   (window as unknown as { __corvenaNav: unknown }).__corvenaNav = {
-    navigate: (name: string, params?: Record<string, unknown>) => navigateFromRoot(name, params),
+    // A browser test names routes as texts; unknown names open nothing, as they would anyway.
+    navigate: (name: string, params?: Record<string, unknown>) =>
+      (navigateFromRoot as (route: string, params?: object) => boolean)(name, params),
     state: () => (navigationRef.isReady() ? navigationRef.getRootState() : null),
   };
 }

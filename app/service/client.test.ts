@@ -2,6 +2,7 @@ import { startMemberService } from '../../jest/memberService';
 import { appStore } from '../store';
 import { setLocale } from '../texts';
 import { requestGet, requestParams, requestPost } from './client';
+import { http } from './http';
 
 const service = startMemberService();
 
@@ -66,6 +67,27 @@ describe('requestPost answers', () => {
       status: 'error',
       msg: 'Silahkan cek koneksi internet anda',
     });
+  });
+
+  it('ends a request that gets no answer within the time limit as one with no answer', async () => {
+    const limit = http.defaults.timeout;
+    http.defaults.timeout = 150;
+    try {
+      service.script({ path: 'crm/v2/x', delay: 1000, body: { status: 'ok' } });
+      const started = Date.now();
+      expect(await requestPost('X', 'crm/v2/x', {})).toMatchObject({
+        status: 'error',
+        code: 'NO_CONNECTION',
+        msg: 'Silahkan cek koneksi internet anda',
+      });
+      expect(Date.now() - started).toBeLessThan(900);
+    } finally {
+      http.defaults.timeout = limit;
+    }
+  });
+
+  it('waits 30 seconds for an answer unless the build sets another limit', () => {
+    expect(http.defaults.timeout).toBe(30000);
   });
 
   it('reads the base address at the moment of each request', async () => {
@@ -141,5 +163,13 @@ describe('requestGet', () => {
     expect(await requestGet('X', 'cms/v2/x')).toEqual({ status: 'ok', content: 'A' });
     service.script({ path: 'cms/v2/y', method: 'GET', status: 404, raw: 'nope' });
     expect(await requestGet('Y', 'cms/v2/y')).toMatchObject({ code: 'PAGE_NOT_FOUND' });
+  });
+
+  it('leaves a session id carried in the path out of its log', async () => {
+    appStore.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'a@b.c', session_id: 'S-SECRET-9' } });
+    service.script({ path: 'cms/v2/topup_info/S-SECRET-9', method: 'GET', body: { contents: [] } });
+    expect(await requestGet('TOPUP INFO', 'cms/v2/topup_info/S-SECRET-9')).toEqual({ contents: [] });
+    expect(logged.join('\n')).toContain('cms/v2/topup_info/');
+    expect(logged.join('\n')).not.toContain('S-SECRET-9');
   });
 });

@@ -1,12 +1,12 @@
 // The one road to the member service for the request wrappers: POST a JSON body to the
 // stored base address plus a path, and always get a record back, never an exception.
-import axios from 'axios';
 import * as Device from 'expo-device';
 
 import { appStore } from '../store';
 import { t } from '../texts';
 import { kAppVersion, kBuildNumber } from '../theme/constants';
-import { logText } from './redact';
+import { http } from './http';
+import { logText, REDACTED } from './redact';
 
 /** The record that stands for a failed request; the service's error bodies share its fields. */
 export interface ServiceError {
@@ -61,26 +61,40 @@ export function answerFor(status: number, body: unknown): ServiceAnswer {
   return serviceError('UNKNOWN_ERROR', 'Unknown Error');
 }
 
-function noAnswer(): ServiceError {
+/** What a request that got no answer (no connection, or none within the time limit) gives. */
+export function noAnswer(): ServiceError {
   return serviceError('NO_CONNECTION', t('pleaseCheckConnection'));
 }
+
+/** The store's base address followed by the path, read at the moment of the call. */
+export function addressOf(path: string): string {
+  return `${appStore.getState().BASE_URL ?? ''}${path}`;
+}
+
+/** An address as the log may show it: a session id carried in the path is left out. */
+function loggedAddress(address: string): string {
+  const session = appStore.getState().session_id;
+  return typeof session === 'string' && session !== '' ? address.split(session).join(REDACTED) : address;
+}
+
+// Bodies are parsed here rather than by the client, so that a body that is no JSON (an
+// HTML error page, an empty answer) reaches the status rules instead of throwing.
+export const rawAnswer = {
+  responseType: 'text',
+  transformResponse: (raw: unknown) => raw,
+  validateStatus: () => true,
+} as const;
 
 /**
  * Posts `body` as JSON to the stored base address followed by `path`. Resolves with the
  * service's answer for a 2xx record, or with a ServiceError; never rejects.
  */
 export async function requestPost(label: string, path: string, body: Record<string, unknown>): Promise<ServiceAnswer> {
-  const address = `${appStore.getState().BASE_URL ?? ''}${path}`;
-  log('', rule, `Name: ${label}`, `URL: ${address}`, `Request: ${logText(body)}`);
+  const address = addressOf(path);
+  log('', rule, `Name: ${label}`, `URL: ${loggedAddress(address)}`, `Request: ${logText(body)}`);
   let result: ServiceAnswer;
   try {
-    // The body is parsed here rather than by the client, so that a body that is no JSON
-    // (an HTML error page, an empty answer) reaches the status rules instead of throwing.
-    const answer = await axios.post(address, body, {
-      responseType: 'text',
-      transformResponse: (raw: unknown) => raw,
-      validateStatus: () => true,
-    });
+    const answer = await http.post(address, body, rawAnswer);
     const parsed = parseBody(answer.data);
     if (answer.status >= 200 && answer.status <= 299) log(`Response: ${logText(parsed)}`);
     else log(`Status Code:${answer.status}`, `Data:${logText(parsed)}`);
@@ -107,27 +121,12 @@ export function parseBody(raw: unknown): unknown {
  * Nothing calls it yet.
  */
 export async function requestGet(label: string, path: string): Promise<ServiceAnswer> {
-  const address = `${appStore.getState().BASE_URL ?? ''}${path}`;
-  log(`Name: ${label}`, `URL: ${address}`);
+  const address = addressOf(path);
+  log(`Name: ${label}`, `URL: ${loggedAddress(address)}`);
   try {
-    const answer = await axios.get(address, {
-      responseType: 'text',
-      transformResponse: (raw: unknown) => raw,
-      validateStatus: () => true,
-    });
+    const answer = await http.get(address, rawAnswer);
     return answerFor(answer.status, parseBody(answer.data));
   } catch {
     return noAnswer();
   }
-}
-
-/** True when a member request succeeded. */
-export function isOk(answer: unknown): boolean {
-  return isRecord(answer) && answer.status === 'ok';
-}
-
-/** The message to show for a failed answer; a malformed one still gets a readable text. */
-export function failureMessage(answer: unknown): string {
-  if (isRecord(answer) && typeof answer.msg === 'string' && answer.msg !== '') return answer.msg;
-  return 'Unknown Error';
 }

@@ -3,8 +3,6 @@ export {
   requestGet,
   requestParams,
   isRelease,
-  isOk,
-  failureMessage,
   serviceError,
   type ServiceAnswer,
   type ServiceError,
@@ -24,5 +22,7 @@ export {
   getConfig,
   isConfigOk,
 } from './wrappers';
+export { postDirect, getDirect, type DirectAnswer, type DirectSuccess, type DirectFailure } from './direct';
+export { http } from './http';
 export { session } from './session';
 export { VersionCheck, CheckVersion, compareVersion, versionNotice } from './versionCheck';

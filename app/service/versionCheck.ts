@@ -1,5 +1,5 @@
 // Asks the member service which versions must or may update, and tells the member.
-import axios from 'axios';
+import { http } from './http';
 import { Linking } from 'react-native';
 
 import { settings } from '../settings';
@@ -49,7 +49,7 @@ export function versionNotice(answer: unknown): 'hard' | 'soft' | undefined {
 
 /** Runs the check; what it shows comes later, over whatever screen is showing then. */
 export function VersionCheck(baseUrl: string, navigation: Navigation): void {
-  axios
+  http
     .get(`${baseUrl}crm/version`)
     .then(({ data }) => {
       const notice = versionNotice(data);
@@ -72,7 +72,7 @@ export function VersionCheck(baseUrl: string, navigation: Navigation): void {
 
 /** The older check against a content page of the production service. Nothing calls it. */
 export function CheckVersion(_navigation: Navigation): void {
-  axios
+  http
     .get(`${settings.productionBaseUrl}cms/v2/detail/apps-version`)
     .then(({ data }) => {
       const page = record(data) ?? {};

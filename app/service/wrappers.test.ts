@@ -2,13 +2,14 @@ import { startMemberService } from '../../jest/memberService';
 import { appStore } from '../store';
 import { alerts } from '../widgets/alertRecorder';
 import * as wrappers from './index';
+import type { ActionType } from '../store/actionTypes';
 
 const service: Record<string, unknown> & typeof wrappers = wrappers;
 
 const memberService = startMemberService();
 
 beforeEach(() => {
-  const dispatch = (type: string, data: unknown) => appStore.dispatch({ type, data });
+  const dispatch = (type: ActionType, data: unknown) => appStore.dispatch({ type, data });
   dispatch('SET_LOGIN_INFO', { email: 'a@b.c', session_id: 'S-1' });
   dispatch('SET_REDEEM_BALANCE', { pin: '123456', balance: '150,000', point: 1, is_renewal: 1 });
   dispatch('SET_PACKAGE_ID', { package_id: 'PK-7', is_subscription: false });

@@ -1,8 +1,9 @@
 import { rootReducer, initialState } from './rootReducer';
 import { sameId, wholeNumber } from './cart';
 import type { CartLine, MenuEntry, StoreState } from './types';
+import type { ActionType } from './actionTypes';
 
-const run = (state: StoreState, ...actions: [string, unknown?][]) =>
+const run = (state: StoreState, ...actions: [ActionType, unknown?][]) =>
   actions.reduce((s, [type, data]) => rootReducer(s, { type, data }), state);
 
 const entry = (id: MenuEntry['id'], price: MenuEntry['price'], category = 'Coffee'): MenuEntry => ({

@@ -10,6 +10,8 @@ type Changes = Partial<StoreState>;
  * a value that begins with no digit gives NaN, and NaN spreads through sums.
  */
 export function wholeNumber(value: unknown): number {
+  // A whole number reads as itself; the text round trip gives the same for those.
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   return parseInt(String(value), 10);
 }
 
@@ -71,7 +73,10 @@ interface RowIndex {
 let indexed: { rows: readonly MenuListRow[]; index: RowIndex } | undefined;
 
 function shareIndex(copy: readonly MenuListRow[], of: readonly MenuListRow[]): void {
-  indexed = { rows: copy, index: rowIndex(of) };
+  const index = rowIndex(of);
+  // rowIndex has just made `indexed` the index of `of`; the copy takes it over in place.
+  if (indexed?.index === index) indexed.rows = copy;
+  else indexed = { rows: copy, index };
 }
 
 function push<K>(map: Map<K, number[]>, key: K, at: number): void {

@@ -10,3 +10,4 @@ export const appPersistor = createAppPersistor(appStore, AsyncStorage);
 export type AppDispatch = typeof appStore.dispatch;
 export { actionTypes } from './actionTypes';
 export type { StoreState, StoreAction } from './types';
+export { useAppDispatch, useAppSelector } from './hooks';

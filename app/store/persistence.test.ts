@@ -1,5 +1,6 @@
 import { createAppStore } from './createAppStore';
-import { createAppPersistor } from './persistence';
+import { storeFields } from './fields';
+import { createAppPersistor, memoryOnlyFields } from './persistence';
 import { initialState } from './rootReducer';
 
 /** A key-value storage that remembers every write. */
@@ -86,6 +87,53 @@ describe('restoring the saved copy', () => {
     const { store } = await start(encode({ order_item: 'broken', menu_item: { a: 1 }, BASE_URL: 7, email: 'x@y.z' }));
     expect(store.getState()).toMatchObject({ order_item: [], menu_item: [], email: 'x@y.z' });
     expect(store.getState().BASE_URL).toBe(initialState.BASE_URL);
+  });
+
+  it.each([
+    ['another host over plain http', 'http://collector.example/'],
+    ['an address with a login in it', 'https://user:pw@member.corvena.example/'],
+    ['an address without its final slash', 'https://member.corvena.example'],
+    ['a script address', 'javascript:alert(1)//'],
+  ])('starts with the default service address when the saved one is %s', async (_, BASE_URL) => {
+    const { store } = await start(encode({ BASE_URL, language: 'en' }));
+    expect(store.getState().BASE_URL).toBe(initialState.BASE_URL);
+    expect(store.getState().language).toBe('en');
+  });
+
+  it('keeps a saved service address that the setting would accept', async () => {
+    const { store } = await start(encode({ BASE_URL: 'https://staging.corvena.example/api/' }));
+    expect(store.getState().BASE_URL).toBe('https://staging.corvena.example/api/');
+  });
+
+  it('loses only the field that cannot be read', async () => {
+    const saved = JSON.stringify({ language: '"en"', order_item: '[{"id":1', email: '"a@b.c"' });
+    const { store } = await start(saved);
+    expect(store.getState()).toMatchObject({ language: 'en', email: 'a@b.c', order_item: [] });
+  });
+
+  it('brings back every field it saves, those that start absent included', async () => {
+    const sample = (field: string, initial: unknown): unknown => {
+      if (field === 'BASE_URL') return 'https://staging.corvena.example/';
+      if (Array.isArray(initial)) return [{ field }];
+      if (typeof initial === 'boolean') return !initial;
+      if (typeof initial === 'number') return 7;
+      return `${field}-saved`;
+    };
+    const record = Object.fromEntries(
+      storeFields.map((field) => [field, sample(field, (initialState as Record<string, unknown>)[field])]),
+    );
+    const first = await start(encode(record));
+    await first.persistor.flush();
+    const { store } = await start(first.storage.items.get('root'));
+    for (const field of storeFields) {
+      const expected = memoryOnlyFields.includes(field) ? initialState[field] : record[field];
+      expect([field, store.getState()[field]]).toEqual([field, expected]);
+    }
+  });
+
+  it('brings a saved null back as null', async () => {
+    const { store } = await start(encode({ outlet_id: null, voucher: null, card_number: null }));
+    expect(store.getState()).toMatchObject({ outlet_id: null, voucher: null, card_number: null });
   });
 });
 

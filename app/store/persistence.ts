@@ -1,52 +1,61 @@
 // The saved copy of the state record on the device, under the key "root".
-// Restoring checks what it reads before the app trusts it; saving runs after a change,
-// off the dispatch path, and a burst of changes ends in one write of the latest record.
-import { createPersistoid, getStoredState, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
+// Restoring reads each field by itself and checks it before the app trusts it; saving
+// runs after a change, off the dispatch path, and a burst of changes ends in one write
+// of the latest record.
+import { createPersistoid, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import type { Store } from 'redux';
 
+import { acceptsSaved, memoryOnlyFields } from './fields';
 import { initialState } from './rootReducer';
-import type { StoreAction, StoreField, StoreState } from './types';
+import type { AnyStoreAction, StoreAction, StoreState } from './types';
+import { RESTORE_SAVED_STATE } from './types';
 
-/** Held in memory only: the saved copy never carries them. */
-export const memoryOnlyFields: readonly StoreField[] = ['pin', 'verification_code'];
+export { memoryOnlyFields, RESTORE_SAVED_STATE };
 
-/** The internal action that puts the restored fields into the record. */
-export const RESTORE_SAVED_STATE = '@@corvena/RESTORE_SAVED_STATE';
-
-/** Fields that start absent and so are not among the initial values' keys. */
-const lateFields: readonly StoreField[] = ['redeem_code', 'hide_expired_card'];
-const knownFields = new Set<string>([...Object.keys(initialState), ...lateFields]);
-
-const listFields = new Set<string>(['menu_item', 'order_item', 'free_item', 'free_item_voucher']);
-const textFields = new Set<string>(['session_id', 'language', 'BASE_URL', 'email']);
+export const storageKey = 'root';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Keeps the fields of a saved copy that the app can use: known fields only, never the
- * memory-only ones, and for the fields whose form the app relies on, only that form.
- * Anything else keeps its initial value.
+ * The fields of a saved copy that the app can use. The copy holds one JSON text per
+ * field: a field whose text cannot be read, that the app does not know, that is held in
+ * memory only, or that lacks its field's form is left out and keeps its initial value;
+ * the other fields are kept.
  */
 export function checkSavedState(saved: unknown): Partial<StoreState> {
   if (!isRecord(saved)) return {};
   const kept: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(saved)) {
-    if (!knownFields.has(field) || memoryOnlyFields.includes(field as StoreField)) continue;
-    if (value === undefined || value === null) continue;
-    if (listFields.has(field) && !Array.isArray(value)) continue;
-    if (textFields.has(field) && typeof value !== 'string') continue;
-    kept[field] = value;
+  for (const [field, encoded] of Object.entries(saved)) {
+    if (typeof encoded !== 'string') continue;
+    let value: unknown;
+    try {
+      value = JSON.parse(encoded);
+    } catch {
+      continue;
+    }
+    if (acceptsSaved(field, value)) kept[field] = value;
   }
   return kept as Partial<StoreState>;
 }
 
+/** Reads the saved copy; a missing or unreadable one gives no fields. */
+export async function readSavedCopy(storage: Storage): Promise<Partial<StoreState>> {
+  try {
+    const raw = await storage.getItem(storageKey);
+    if (typeof raw !== 'string') return {};
+    return checkSavedState(JSON.parse(raw));
+  } catch {
+    return {};
+  }
+}
+
 /** Every saved field replaces its initial value whole; the memory-only fields start empty. */
 export function withRestoredState(reducer: (state: StoreState | undefined, action: StoreAction) => StoreState) {
-  return (state: StoreState | undefined, action: StoreAction): StoreState => {
+  return (state: StoreState | undefined, action: AnyStoreAction): StoreState => {
     if (action.type !== RESTORE_SAVED_STATE) return reducer(state, action);
-    const next: StoreState = { ...(state ?? initialState), ...(action.data as Partial<StoreState>) };
+    const next: StoreState = { ...(state ?? initialState), ...action.data };
     for (const field of memoryOnlyFields) (next as Record<string, unknown>)[field] = initialState[field];
     return next;
   };
@@ -54,7 +63,7 @@ export function withRestoredState(reducer: (state: StoreState | undefined, actio
 
 export function persistConfig(storage: Storage): PersistConfig<StoreState> {
   return {
-    key: 'root',
+    key: storageKey,
     keyPrefix: '',
     storage,
     blacklist: [...memoryOnlyFields],
@@ -71,7 +80,7 @@ export interface AppPersistor extends Persistor {
  * Restores the saved copy into the store, then saves every later change. Offers the
  * parts of a redux-persist persistor that the persistence gate uses.
  */
-export function createAppPersistor(store: Store<StoreState, StoreAction>, storage: Storage): AppPersistor {
+export function createAppPersistor(store: Store<StoreState, AnyStoreAction>, storage: Storage): AppPersistor {
   const config = persistConfig(storage);
   const listeners = new Set<() => void>();
   let bootstrapped = false;
@@ -83,21 +92,19 @@ export function createAppPersistor(store: Store<StoreState, StoreAction>, storag
     persistoid.update(store.getState() as Record<string, unknown>);
   };
 
-  const restored = getStoredState(config)
-    .then(checkSavedState, () => ({}))
-    .then((fields) => {
-      store.dispatch({ type: RESTORE_SAVED_STATE, data: fields });
-      let last = store.getState();
-      persistoid.update(last as Record<string, unknown>);
-      store.subscribe(() => {
-        const current = store.getState();
-        if (current === last) return;
-        last = current;
-        scheduled ??= setTimeout(save, 0);
-      });
-      bootstrapped = true;
-      listeners.forEach((listener) => listener());
+  const restored = readSavedCopy(storage).then((fields) => {
+    store.dispatch({ type: RESTORE_SAVED_STATE, data: fields });
+    let last = store.getState();
+    persistoid.update(last as Record<string, unknown>);
+    store.subscribe(() => {
+      const current = store.getState();
+      if (current === last) return;
+      last = current;
+      scheduled ??= setTimeout(save, 0);
     });
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+  });
 
   return {
     whenRestored: () => restored,

@@ -1,8 +1,11 @@
 import { actionNames, actionTypes } from './actionTypes';
 import { initialState, rootReducer } from './rootReducer';
 import type { StoreState } from './types';
+import type { ActionType } from './actionTypes';
 
-const reduce = (state: StoreState, type: string, data?: unknown) => rootReducer(state, { type, data });
+// Some cases dispatch names that are not action types on purpose: they must change nothing.
+const reduce = (state: StoreState, type: string, data?: unknown) =>
+  rootReducer(state, { type: type as ActionType, data });
 
 describe('action types', () => {
   it('has the 62 names, each valued as itself except SET_LOGOUT', () => {
@@ -16,7 +19,7 @@ describe('action types', () => {
 
 describe('initial values', () => {
   it('starts signed out, in Indonesian, with an empty pickup cart', () => {
-    const state = rootReducer(undefined, { type: '@@INIT' });
+    const state = rootReducer(undefined, { type: '@@INIT' as ActionType });
     expect(state).toBe(initialState);
     expect(state).toMatchObject({
       session_id: '',

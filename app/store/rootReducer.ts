@@ -1,7 +1,6 @@
 // The only writer of the state record. Most action types copy a fixed set of fields
 // from their data: a named field that the data lacks becomes absent, and data fields
 // that the type does not name are dropped. The few types that do more are written out.
-import { settings } from '../settings';
 import { actionTypes as T } from './actionTypes';
 import {
   addToCart,
@@ -13,78 +12,10 @@ import {
   removeFromCart,
   updateMenu,
 } from './cart';
+import { initialRecord } from './fields';
 import type { StoreAction, StoreField, StoreState } from './types';
 
-export const initialState: StoreState = Object.freeze({
-  email: '',
-  session_id: '',
-  fb_token: '',
-  device_id: '',
-  os_name: '',
-  os_version: '',
-  app_version: '',
-
-  pageEmailConfirmation: false,
-  isEmailverif: false,
-  proses: '',
-  registration_id: '',
-  isSubmitResetPassword: false,
-  agree_terms_condition: false,
-  referral_code: '',
-
-  language: 'id',
-  BASE_URL: settings.productionBaseUrl,
-
-  set_card: false,
-  card_number: '',
-  pin: '',
-  balance: 0,
-  point: 0,
-  is_renewal: 0,
-  // redeem_code stays absent until the first redeem code arrives
-  verification_code: '',
-
-  display_experience: 0,
-  display_coins: 0,
-  // hide_expired_card stays absent until the configuration first sets it
-
-  outlet_id: '',
-  name_outlet: '',
-  outlet_detailadress: '',
-  type_pickup: true,
-  trans_type: 'Pickup',
-  menu_item: [],
-  order_item: [],
-  order_quantity: 0,
-  order_total: 0,
-  grabamount: 0,
-  address: '',
-  addressId: '',
-  home_address: '',
-  voucher: [],
-  value_voucher: '',
-  free_item: [],
-  is_voucher_item: false,
-  free_item_voucher: [],
-  lat: '',
-  long: '',
-
-  package_detail: {},
-  package_id: '',
-  is_subscription: true,
-  package_member_id: '',
-  is_subscribe: false,
-  reward_detail: '',
-  reward_id: '',
-
-  URI: '',
-  BASE64_SELFIE: '',
-  URI_IDCARD: '',
-  BASE64_ID: '',
-  selfie: false,
-  idcard: false,
-  setpickimageSelfie: true,
-});
+export const initialState: StoreState = Object.freeze(initialRecord()) as StoreState;
 
 /** The fields each plain type copies from its data, whole. */
 const copies: Readonly<Record<string, readonly StoreField[]>> = {
@@ -176,18 +107,17 @@ export function rootReducer(state: StoreState | undefined, action: StoreAction):
   if (!fields && !extra) return current;
 
   const data = action.data;
-  const source = isRecord(data) ? data : {};
-  const changes: Partial<StoreState> = {};
+  const next = { ...current } as Record<string, unknown>;
   if (fields) {
-    for (const field of fields) (changes as Record<string, unknown>)[field] = source[field];
+    const source = isRecord(data) ? data : {};
+    const copied: Partial<StoreState> = {};
+    for (const field of fields) (copied as Record<string, unknown>)[field] = source[field];
+    assign(next, copied);
   }
   if (extra) {
     const more = extra(current, data);
     if (!more && !fields) return current;
-    if (more) Object.assign(changes, more);
+    if (more) assign(next, more);
   }
-
-  const next = { ...current } as Record<string, unknown>;
-  assign(next, changes);
   return next as StoreState;
 }

@@ -1,4 +1,5 @@
 // The shapes of the one state record and of what the ordering screens put into it.
+import type { ActionType } from './actionTypes';
 
 export type Id = string | number;
 
@@ -123,7 +124,19 @@ export type StoreField = keyof StoreFields;
 /** The state record: every field may be absent after an action whose data lacked it. */
 export type StoreState = { [K in StoreField]?: StoreFields[K] };
 
+/** An action of the store: its type is one of the action table's values. */
 export interface StoreAction {
-  type: string;
+  type: ActionType;
   data?: unknown;
 }
+
+/** The internal action that puts the fields read back from the saved copy into the record. */
+export const RESTORE_SAVED_STATE = '@@corvena/RESTORE_SAVED_STATE';
+
+export interface RestoreAction {
+  type: typeof RESTORE_SAVED_STATE;
+  data: Partial<StoreState>;
+}
+
+/** What the store's dispatch takes. */
+export type AnyStoreAction = StoreAction | RestoreAction;

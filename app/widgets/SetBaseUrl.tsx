@@ -10,7 +10,7 @@ import { kFontFamily, kGrayColor } from '../theme';
 import { showAlert } from './alert';
 import { Button } from './Button';
 import { showFailure } from './failure';
-import { serviceAddress } from './serviceAddress';
+import { serviceAddress } from '../service/serviceAddress';
 import { Text } from './Text';
 
 export default function SetBaseUrl({ navigation }: { navigation: { goBack: () => void } }) {

@@ -2,7 +2,7 @@
 // with the same title, message, buttons and button order. Alerts queue up and show one
 // at a time; an alert that may not be cancelled closes only through its buttons.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 
@@ -47,9 +47,12 @@ export function AlertHost() {
             </Text>
           )}
           {alert.message !== '' && (
-            <Text style={styles.message} testID="alert-message">
-              {alert.message}
-            </Text>
+            // A long message scrolls inside the dialog, so the buttons always stay in view.
+            <ScrollView style={styles.messageBox}>
+              <Text style={styles.message} testID="alert-message">
+                {alert.message}
+              </Text>
+            </ScrollView>
           )}
           <View style={styles.buttons}>
             {alert.buttons.map((button, at) => (
@@ -72,9 +75,10 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 300, maxWidth: '90%', backgroundColor: 'white', borderRadius: 8, padding: 20 },
+  dialog: { width: 300, maxWidth: '90%', maxHeight: '85%', backgroundColor: 'white', borderRadius: 8, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 8 },
+  messageBox: { flexShrink: 1, marginBottom: 8 },
+  message: { fontSize: 15, color: '#444' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   buttonText: { color: '#1a73e8', fontSize: 15, fontWeight: '600' },

@@ -1,8 +1,12 @@
 import { setLocale } from '../texts';
 import { alerts } from './alertRecorder';
-import { guard, showFailure } from './failure';
+import { answerOk, directOk, guard, showFailure } from './failure';
+import { toasts } from './toastRecorder';
 
-beforeEach(() => alerts.reset());
+beforeEach(() => {
+  alerts.reset();
+  toasts.reset();
+});
 
 describe('the failure alert', () => {
   it.each([
@@ -44,5 +48,34 @@ describe('guard', () => {
     guard('ERR_X', handler)(1, 'a');
     expect(handler).toHaveBeenCalledWith(1, 'a');
     expect(alerts.all()).toHaveLength(0);
+  });
+});
+
+describe('answers on a screen', () => {
+  it('takes an answer with status "ok" as a success and shows nothing', () => {
+    expect(answerOk({ status: 'ok', data: 1 }, { tag: 'ERR_X' })).toBe(true);
+    expect(alerts.all()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', { status: 'error', code: 'NOPE', msg: 'Kode salah' }, 'Kode salah'],
+    ['a malformed answer', 'oops', 'Unknown Error'],
+    ['a configuration-style status', { status: 200 }, 'Unknown Error'],
+  ])('reports %s in the failure alert, whose OK writes the tag and ends the busy state', (_, answer, message) => {
+    setLocale('id');
+    const onOk = jest.fn();
+    expect(answerOk(answer, { tag: 'ERR_GET_CODE', onOk })).toBe(false);
+    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
+    alerts.press('OK');
+    expect(console.log).toHaveBeenCalledWith('ERR_GET_CODE');
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('can report under another title, or quietly as a toast', () => {
+    answerOk({ status: 'error', msg: 'Tidak valid' }, { tag: 'QR', title: 'QR_CODE_NOT_VALID' });
+    expect(alerts.last()).toMatchObject({ title: 'QR_CODE_NOT_VALID', message: 'Tidak valid' });
+    expect(directOk({ ok: false, code: 'X', msg: 'Sesi habis' }, { toast: true })).toBe(false);
+    expect(toasts.last()).toBe('Sesi habis');
+    expect(alerts.all()).toHaveLength(1);
   });
 });

@@ -1,12 +1,14 @@
 // How a failure reaches the member: an alert titled "FAILED" / "GAGAL" with the message
 // and one "OK"; pressing "OK" writes the step's "ERR_" tag to the console (never shown)
 // and lets the screen end its busy state.
+import type { DirectAnswer, DirectSuccess } from '../service/direct';
 import { t } from '../texts';
 import { showAlert } from './alert';
+import { showToast } from './toast';
 
-export function showFailure(message: string, tag: string, onOk?: () => void): void {
+export function showFailure(message: string, tag: string, onOk?: () => void, title: string = t('failed')): void {
   showAlert(
-    t('failed'),
+    title,
     message,
     [
       {
@@ -46,3 +48,42 @@ export function guard<A extends unknown[]>(
 }
 
 export { messageOf as errorMessage };
+
+/**
+ * How a screen reports a failed request: the failure alert with the step's "ERR_" tag
+ * (its "OK" runs `onOk`, which ends the busy state), optionally under another title; or,
+ * for the loads that fail quietly, a toast of the message.
+ */
+export type FailureReport = { tag: string; title?: string; onOk?: () => void } | { toast: true };
+
+/** Reports a failure's message as the screen asks. */
+export function reportFailure(message: string, report: FailureReport): void {
+  if ('toast' in report) showToast(message);
+  else showFailure(message, report.tag, report.onOk, report.title);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The message of a failed answer; a malformed one still gets a readable text. */
+export function answerMessage(answer: unknown): string {
+  return isRecord(answer) && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : 'Unknown Error';
+}
+
+/**
+ * For an answer of requestPost or a request wrapper: true when its `status` is "ok";
+ * otherwise the failure is reported as given and the result is false.
+ */
+export function answerOk(answer: unknown, report: FailureReport): boolean {
+  if (isRecord(answer) && answer.status === 'ok') return true;
+  reportFailure(answerMessage(answer), report);
+  return false;
+}
+
+/** The same for a request sent directly: any 2xx answer is a success. */
+export function directOk(answer: DirectAnswer, report: FailureReport): answer is DirectSuccess {
+  if (answer.ok) return true;
+  reportFailure(answer.msg, report);
+  return false;
+}

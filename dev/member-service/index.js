@@ -11,9 +11,50 @@ const path = require('path');
 const { routes } = require('./routes');
 
 const defaultFixture = path.join(__dirname, 'fixture.json');
+const moreFixtures = path.join(__dirname, 'fixtures');
+
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Deep merge of records; lists and other values of `extra` replace those of `base`. */
+function mergeRecords(base, extra) {
+  const merged = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    merged[key] = isRecord(value) && isRecord(base[key]) ? mergeRecords(base[key], value) : value;
+  }
+  return merged;
+}
+
+/**
+ * Adds one file of fixtures/ to the sample data: its lists are appended to the lists of
+ * the same name (new members, outlets...), its records merged into those of the same
+ * name, and its `member_fields` ({ "<e-mail>": { fields } }) merged into the members
+ * with that e-mail, so that each domain adds its own data without touching the others'.
+ */
+function addFixture(data, extra) {
+  for (const [key, value] of Object.entries(extra)) {
+    if (key === 'member_fields') continue;
+    if (Array.isArray(value) && Array.isArray(data[key])) data[key] = [...data[key], ...value];
+    else if (isRecord(value) && isRecord(data[key])) data[key] = mergeRecords(data[key], value);
+    else data[key] = value;
+  }
+  for (const [email, fields] of Object.entries(extra.member_fields || {})) {
+    const at = data.members.findIndex((m) => m.email === email);
+    if (at < 0) throw new Error(`member-service stand-in: no member ${email} to add fields to`);
+    data.members[at] = mergeRecords(data.members[at], fields);
+  }
+  return data;
+}
 
 function loadFixture(file) {
-  return JSON.parse(fs.readFileSync(file || defaultFixture, 'utf8'));
+  const data = JSON.parse(fs.readFileSync(file || defaultFixture, 'utf8'));
+  if (file) return data;
+  const extras = fs.existsSync(moreFixtures) ? fs.readdirSync(moreFixtures).filter((f) => f.endsWith('.json')) : [];
+  for (const name of extras.sort()) {
+    addFixture(data, JSON.parse(fs.readFileSync(path.join(moreFixtures, name), 'utf8')));
+  }
+  return data;
 }
 
 function readBody(req) {
@@ -187,4 +228,4 @@ function createMemberService(options = {}) {
   return service;
 }
 
-module.exports = { createMemberService, loadFixture };
+module.exports = { createMemberService, loadFixture, addFixture };

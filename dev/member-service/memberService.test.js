@@ -5,7 +5,7 @@
 const http = require('http');
 const { describe, it, expect, beforeAll, beforeEach, afterAll } = require('@jest/globals');
 
-const { createMemberService } = require('./index');
+const { addFixture, createMemberService } = require('./index');
 const { routes, daysLeft } = require('./routes');
 
 const service = createMemberService();
@@ -271,5 +271,27 @@ describe('member packages', () => {
     expect(['2027-01-16', '2027-01-15', '2027-01-14', '2026-12-31'].map((d) => daysLeft(d, today))).toEqual([
       2, 1, 0, 0,
     ]);
+  });
+});
+
+describe('sample data of several domains', () => {
+  it('appends lists, merges records and adds fields to members by e-mail', () => {
+    const base = {
+      members: [{ email: 'a@x.test', profile: { name: 'A', tier: { name: 'Gold' } } }],
+      config: { A: 1 },
+    };
+    const merged = addFixture(base, {
+      members: [{ email: 'b@x.test' }],
+      config: { B: 2 },
+      member_fields: { 'a@x.test': { profile: { tier: { color: '#fff' } }, inbox: [1] } },
+    });
+    expect(merged.members.map((m) => m.email)).toEqual(['a@x.test', 'b@x.test']);
+    expect(merged.members[0]).toEqual({
+      email: 'a@x.test',
+      profile: { name: 'A', tier: { name: 'Gold', color: '#fff' } },
+      inbox: [1],
+    });
+    expect(merged.config).toEqual({ A: 1, B: 2 });
+    expect(() => addFixture(base, { member_fields: { 'nobody@x.test': {} } })).toThrow(/nobody/);
   });
 });
