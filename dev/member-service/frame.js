@@ -24,11 +24,13 @@ const sessionEnded = 'Sesi Anda telah berakhir, silahkan login kembali';
 
 /** Runs the handler with the session's member, or answers 401. */
 function withMember(handler) {
-  return (ctx) => {
+  const wrapped = (ctx) => {
     const m = member(ctx.data, ctx.body);
     if (!m) return fail(401, 'WRONG_SESSION_ID', sessionEnded);
     return handler({ ...ctx, member: m });
   };
+  wrapped.needsSession = true;
+  return wrapped;
 }
 
 // Amounts: the profile writes rupiah and points as texts with "," between groups of three

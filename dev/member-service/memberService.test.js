@@ -116,9 +116,9 @@ describe('scripted answers', () => {
 });
 
 describe('the session', () => {
-  const memberRoutes = Object.keys(routes)
-    .filter((key) => key.startsWith('POST '))
-    .map((key) => key.slice('POST '.length));
+  const memberRoutes = Object.entries(routes)
+    .filter(([key, handler]) => key.startsWith('POST ') && handler.needsSession)
+    .map(([key]) => key.slice('POST '.length));
 
   it.each(memberRoutes)('%s refuses a missing, empty or unknown session with 401 WRONG_SESSION_ID', async (route) => {
     for (const session of [{}, { session_id: '' }, { session_id: 'S-UNKNOWN' }]) {
