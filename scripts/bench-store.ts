@@ -7,7 +7,7 @@ import { createAppPersistor, memoryOnlyFields } from '../app/store/persistence';
 import type { StoreState } from '../app/store/types';
 
 const MENU = 300;
-const DISPATCHES = 500;
+const DISPATCHES = 2000;
 const ROUNDS = 31;
 
 const menu = Array.from({ length: MENU }, (_, i) => ({
