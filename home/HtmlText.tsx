@@ -33,6 +33,8 @@ function openLink(_event: unknown, href: string): void {
 }
 
 const renderersProps = { a: { onPress: openLink } };
+// As every text of the app: the system's font-size setting does not resize it.
+const defaultTextProps = { allowFontScaling: false };
 
 export const HtmlText = memo(function HtmlText({ html, tagsStyles }: HtmlTextProps) {
   const { width } = useWindowDimensions();
@@ -45,6 +47,7 @@ export const HtmlText = memo(function HtmlText({ html, tagsStyles }: HtmlTextPro
       systemFonts={systemFonts}
       ignoredDomTags={ignoredDomTags}
       renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
     />
   );
 });

@@ -5,7 +5,7 @@ import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
-import { headerTitle, openRoute, press, settle, startOn } from './accountTestSupport';
+import { headerTitle, openRoute, press, settle, startOn, pressAlert } from './accountTestSupport';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -71,7 +71,7 @@ describe('the profile page', () => {
     service.script({ path: 'crm/v2/member/get_profile', ...answer });
     await openProfile();
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
-    alerts.press('OK');
+    await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_PROFILE_PAGE_GP');
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
     expect(screen.queryByTestId('profile-page')).toBeNull();

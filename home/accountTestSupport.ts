@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateFromRoot } from '../app/navigation/navigationRef';
 import type { RouteName } from '../app/navigation/routeNames';
 import type { StoreState } from '../app/store';
+import { alerts } from '../app/widgets/alertRecorder';
 import type { MemberService } from '../jest/memberService';
 import { renderApp } from '../jest/renderApp';
 
@@ -55,5 +56,12 @@ export function consoleText(): string {
 export async function settle(ms = 50): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Presses a button of the open alert, as a member would. */
+export async function pressAlert(label: string): Promise<void> {
+  await act(async () => {
+    alerts.press(label);
   });
 }
