@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { alerts } from '../app/widgets/alertRecorder';
+import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
+import { currentRoute, resetPlatform } from '../jest/renderApp';
+import { press, pressAlert, settle, startOn } from './accountTestSupport';
+
+const service = startMemberService();
+let share: jest.SpyInstance;
+beforeEach(() => {
+  resetPlatform();
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+});
+
+const lookup = 'crm/v3/referral/search_by_id';
+const sessions = { sari: 'S-MEMBER-1', budi: 'S-MEMBER-2', dewi: 'S-MEMBER-3' };
+
+async function openInvite(who: keyof typeof sessions, route: 'Invite Friends' | 'Invite Friends Not Active') {
+  await startOn(service, route, undefined, { session_id: sessions[who] });
+  await settle();
+}
+
+const shareDisabled = () => screen.getByTestId('invite-share').props.accessibilityState?.disabled;
+
+const failures: [string, Omit<ScriptedAnswer, 'path'>, string][] = [
+  [
+    'a refusal',
+    { body: { status: 'error', code: 'X', msg: 'Data referral tidak ditemukan' } },
+    'Data referral tidak ditemukan',
+  ],
+  ['a server error', { status: 500 }, 'Internal Server Error'],
+  ['an HTML page', { raw: '<html>oops</html>' }, 'Unknown Error'],
+  ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
+];
+
+describe('the invite page', () => {
+  it("shows the member's code, the programme's texts and picture, and shares the invitation", async () => {
+    await openInvite('sari', 'Invite Friends');
+    expect(service.requests(lookup).map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
+    expect(screen.getByTestId('invite-code')).toHaveTextContent('SARI2021');
+    expect(screen.getByText('Ajak teman, dapat minuman gratis!')).toBeTruthy();
+    expect(screen.getByText(/^Bagikan kode referral Anda/)).toBeTruthy();
+    expect(screen.getByTestId('invite-picture').props.source).toEqual({
+      uri: 'https://cdn.corvena.test/referral/ajak-teman.png',
+    });
+    // Sari registered without a code: no referrer line
+    expect(screen.queryByTestId('invite-referrer')).toBeNull();
+    expect(shareDisabled()).toBe(false);
+    await press('invite-share');
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Yuk gabung jadi member Corvena! Daftar di aplikasi Corvena dan pakai kode referral saya untuk minuman gratis.',
+    });
+  });
+
+  it('shows who referred the member with the name masked, and never the full name', async () => {
+    await openInvite('dewi', 'Invite Friends');
+    expect(screen.getByTestId('invite-code')).toHaveTextContent('DEWI88');
+    expect(screen.getByTestId('invite-referrer')).toHaveTextContent('SARI2021 S**i W*******i');
+    expect(screen.queryByText(/Sari Wulandari/)).toBeNull();
+  });
+
+  it('without a code of their own: the two notes, a share button that does nothing, the referrer still shown', async () => {
+    await openInvite('budi', 'Invite Friends');
+    expect(screen.getByText('Anda belum memiliki kode referral.')).toBeTruthy();
+    expect(screen.getByText('Silahkan hubungi Corvena.')).toBeTruthy();
+    expect(shareDisabled()).toBe(true);
+    await press('invite-share');
+    expect(share).not.toHaveBeenCalled();
+    expect(screen.getByTestId('invite-referrer')).toHaveTextContent(/^SARI2021 /);
+  });
+
+  it('shares an empty message when the programme gives no invitation text', async () => {
+    service.script({ path: lookup, body: { status: 'ok', member: { referral_code: 'KODE1' } } });
+    await openInvite('sari', 'Invite Friends');
+    expect(screen.queryByTestId('invite-picture')).toBeNull();
+    await press('invite-share');
+    expect(share).toHaveBeenCalledWith({ message: '' });
+  });
+
+  it('shows a share sheet that fails to open like a failed step', async () => {
+    share.mockRejectedValue(new Error('Share is not supported'));
+    await openInvite('sari', 'Invite Friends');
+    await press('invite-share');
+    await settle();
+    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Share is not supported' });
+  });
+
+  it.each([
+    ...failures,
+    ['an answer without its records', { body: { status: 'ok', member: 'none', referral_info: [] } }, ''],
+  ])('after %s shows the empty form', async (_, answer, message) => {
+    service.script({ path: lookup, ...answer });
+    await openInvite('sari', 'Invite Friends');
+    if (message) {
+      expect(alerts.last()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
+      await pressAlert('OK');
+      expect(console.log).toHaveBeenCalledWith('ERR_GET_REFERRAL_CODE');
+    } else {
+      expect(alerts.all()).toHaveLength(0);
+    }
+    expect(screen.getByText('Anda belum memiliki kode referral.')).toBeTruthy();
+    expect(shareDisabled()).toBe(true);
+    expect(screen.queryByTestId('invite-referrer')).toBeNull();
+  });
+
+  it('shows the loading sign while the lookup runs', async () => {
+    service.script({ path: lookup, delay: 200 });
+    await openInvite('sari', 'Invite Friends');
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('invite-share')).toBeNull();
+    await settle(250);
+    expect(screen.getByTestId('invite-code')).toHaveTextContent('SARI2021');
+  });
+});
+
+describe('the invite page for a card not yet active', () => {
+  it("shows the programme's text and opens card activation with the generated number", async () => {
+    await openInvite('budi', 'Invite Friends Not Active');
+    expect(
+      screen.getByText('Aktifkan kartu member Anda untuk mendapatkan kode referral dan mengajak teman.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('invite-picture').props.source).toEqual({
+      uri: 'https://cdn.corvena.test/referral/aktifkan-kartu.png',
+    });
+    await press('invite-activate');
+    expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '6019009876543210' } });
+  });
+
+  it('offers the button while the lookup runs, and then passes an empty number', async () => {
+    service.script({ path: lookup, delay: 300 });
+    await startOn(service, 'Invite Friends Not Active', undefined, { session_id: sessions.budi });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await press('invite-activate');
+    expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '' } });
+  });
+
+  it.each(failures)('after %s shows only the button', async (_, answer, message) => {
+    service.script({ path: lookup, ...answer });
+    await openInvite('budi', 'Invite Friends Not Active');
+    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
+    await pressAlert('OK');
+    expect(console.log).toHaveBeenCalledWith('ERR_GET_REFERRAL_INFO');
+    expect(screen.queryByTestId('invite-picture')).toBeNull();
+    await press('invite-activate');
+    expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '' } });
+  });
+});
+
+describe('HTML from the service on the invite page', () => {
+  const withBody = (content2: string) =>
+    service.script({
+      path: lookup,
+      body: { status: 'ok', member: { referral_code: 'KODE1' }, referral_info: { content: '', content2 } },
+    });
+
+  it.each([
+    ['bold inside a paragraph', '<p>Ajak <b>teman</b> sekarang</p>', ['teman'], []],
+    ['a list', '<ul><li>Satu minuman</li><li>Dua roti</li></ul>', ['Satu minuman', 'Dua roti'], []],
+    ['a script', '<p>Halo</p><script>globalThis.hacked = 1</script>', ['Halo'], ['globalThis.hacked = 1']],
+    ['a style sheet', '<style>p { color: red }</style><p>Gaya</p>', ['Gaya'], ['p { color: red }']],
+    ['unclosed tags', '<p>Tanpa penutup <b>tebal', ['tebal'], []],
+    ['plain text', 'Hanya teks', ['Hanya teks'], []],
+  ])('draws %s', async (_, html, shown, hidden) => {
+    withBody(html);
+    await openInvite('sari', 'Invite Friends');
+    for (const text of shown) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
+    expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
+  });
+
+  it.each([
+    ['https://corvena.test/promo', 'https://corvena.test/promo'],
+    ['http://corvena.test/promo', 'http://corvena.test/promo'],
+    ['javascript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:///data/data/app/secret', undefined],
+    ['tel:0211234567', undefined],
+    ['/promo', undefined],
+  ])('a tapped link to %s opens %s', async (href, opened) => {
+    // the platform's Linking is a standing mock under Jest: start from no calls
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    withBody(`<p>Baca <a href="${href}">syaratnya</a></p>`);
+    await openInvite('sari', 'Invite Friends');
+    await act(async () => {
+      fireEvent.press(screen.getByText('syaratnya'));
+    });
+    expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+});

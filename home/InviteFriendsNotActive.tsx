@@ -1,0 +1,100 @@
+// "Invite Friends Not Active": for a member whose card is not active yet, the
+// programme's text for such members and a button that leads to card activation with
+// the card number the service generated.
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../app/navigation/navigationRef';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { t } from '../app/texts';
+import { kFontFamilyLight, kGrayColor, kMediumMargin, kWhiteColor } from '../app/theme';
+import { Button } from '../app/widgets/Button';
+import { answerOk } from '../app/widgets/failure';
+import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
+import { MyStatusBar } from '../app/widgets/MyStatusBar';
+import { getReferralCodeByID } from '../signin/referral';
+import { recordAt, textOf } from './fieldText';
+import { HtmlText } from './HtmlText';
+
+export interface NotActivePage {
+  referral_info: string;
+  referral_info_image: string;
+  generated_card_number: string;
+}
+
+export function notActivePage(answer: unknown): NotActivePage {
+  const info = recordAt(answer, 'referral_info_not_activated');
+  return {
+    referral_info: textOf(info.content),
+    referral_info_image: textOf(info.content_image),
+    generated_card_number: textOf(recordAt(answer, 'member').generated_card_number),
+  };
+}
+
+const infoStyles = {
+  p: { fontFamily: kFontFamilyLight, textAlign: 'center', color: kGrayColor, fontSize: 14 },
+} as const;
+
+export default function InviteFriendsNotActive({ navigation }: ScreenProps<'Invite Friends Not Active'>) {
+  const [spinner, setSpinner] = useState(false);
+  const [page, setPage] = useState<NotActivePage>({
+    referral_info: '',
+    referral_info_image: '',
+    generated_card_number: '',
+  });
+
+  useEffect(() => {
+    let open = true;
+    const getReferralCode = async () => {
+      setSpinner(true);
+      const answer = await getReferralCodeByID();
+      if (!open) return;
+      if (answerOk(answer, { tag: 'ERR_GET_REFERRAL_INFO' })) setPage(notActivePage(answer));
+      setSpinner(false);
+    };
+    void getReferralCode();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // Before the lookup answers, or after it failed, the number is the empty text and the
+  // activation screen then lets the member type it.
+  const cardActivation = () => navigateTo(navigation, 'Card Activation', { card_number: page.generated_card_number });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="invite-not-active">
+      <MyStatusBar />
+      {spinner ? (
+        <LoadingIndicator />
+      ) : (
+        <>
+          {page.referral_info_image !== '' && (
+            <Image
+              source={{ uri: page.referral_info_image }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID="invite-picture"
+            />
+          )}
+          {page.referral_info !== '' && (
+            <View style={styles.inner}>
+              <HtmlText html={page.referral_info} tagsStyles={infoStyles} />
+            </View>
+          )}
+        </>
+      )}
+      <View style={styles.button}>
+        <Button text={t('activateAccount_')} onPress={cardActivation} testID="invite-activate" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { paddingBottom: 40 },
+  picture: { width: '100%', height: 200 },
+  inner: { paddingHorizontal: kMediumMargin, paddingTop: kMediumMargin },
+  button: { marginHorizontal: kMediumMargin, marginTop: 24 },
+});
