@@ -1,0 +1,73 @@
+// HTML from the member service (inbox messages, content pages, invite texts) drawn as the
+// app's own texts. Nothing in it runs: script and embedding tags are dropped, links open
+// outside the app only when they are web addresses, and pictures load only from them.
+import RenderHtml, {
+  defaultSystemFonts,
+  isDomElement,
+  type MixedStyleRecord,
+  type Node as HtmlNode,
+} from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { kFontFamily, kFontFamilyLight, kGrayColor, kQuoteShade, kXSmallFontSize } from '../app/theme';
+import { isWebAddress, openWebLink } from './webAddress';
+
+export interface HtmlTextProps {
+  html: string;
+  /** Paragraphs and list items at the renderer's own size instead of the small one. */
+  defaultSize?: boolean;
+  testID?: string;
+}
+
+const droppedTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'template', 'link', 'meta', 'base'];
+const systemFonts = [...defaultSystemFonts, kFontFamily, kFontFamilyLight];
+// Pages set their own fonts inline; the app's faces stay.
+const ignoredStyles = ['fontFamily' as const];
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
+
+/** A picture whose address is not a web address is left out. */
+function ignoreDomNode(node: HtmlNode): boolean {
+  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
+}
+
+/** `br` is not drawn as a break: the text on both sides runs on, with a blank between. */
+export function withoutBreaks(html: string): string {
+  return html.replace(/<br\s*\/?>/gi, ' ');
+}
+
+function tagsStyles(fontSize: number | undefined): MixedStyleRecord {
+  const text = { color: kGrayColor, fontFamily: kFontFamilyLight, ...(fontSize === undefined ? {} : { fontSize }) };
+  return {
+    p: { ...text, marginTop: 4, marginBottom: 4 },
+    li: { ...text, marginTop: 2, marginBottom: 2 },
+    ul: { ...text, marginTop: 4, marginBottom: 4 },
+    b: { fontFamily: kFontFamily },
+    strong: { fontFamily: kFontFamily },
+    blockquote: { backgroundColor: kQuoteShade, padding: 8, marginLeft: 0, marginRight: 0 },
+  };
+}
+
+export function HtmlText({ html, defaultSize = false, testID }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: withoutBreaks(html) }), [html]);
+  const styles = useMemo(() => tagsStyles(defaultSize ? undefined : kXSmallFontSize), [defaultSize]);
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        tagsStyles={styles}
+        systemFonts={systemFonts}
+        ignoredDomTags={droppedTags}
+        ignoredStyles={ignoredStyles}
+        ignoreDomNode={ignoreDomNode}
+        renderersProps={renderersProps}
+        defaultTextProps={textProps}
+      />
+    </View>
+  );
+}
+
+// Texts keep their set sizes whatever the system's font-size setting, as every text of the app.
+const textProps = { allowFontScaling: false };
