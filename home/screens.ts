@@ -5,6 +5,10 @@ import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 export const homeScreens = {
   'Inbox List': lazyScreen(() => import('./InboxList'), 'Inbox List'),
   'Inbox Detail': lazyScreen(() => import('./InboxDetail'), 'Inbox Detail'),
+  'News Detail': lazyScreen(() => import('./NewsDetail'), 'News Detail'),
+  'Privacy Statement': lazyScreen(() => import('./PrivacyStatement'), 'Privacy Statement'),
+  'Card Privacy Statement': lazyScreen(() => import('./CardPrivacyStatement'), 'Card Privacy Statement'),
+  Content: lazyScreen(() => import('./Content'), 'Content'),
 } satisfies ScreenMap;
 
 export const homeTabs = {} satisfies TabMap;
