@@ -250,5 +250,10 @@ describe('a message', () => {
     await screen.findByTestId('inbox-list');
     await act(async () => expect(backButton.press()).toBe(true));
     expect(currentRoute()).toMatchObject({ name: 'Home', params: { screen: 'HOME' } });
+    // the list and the message below "Home" leave its back button to the navigator
+    await act(async () => backButton.press());
+    expect(stackNames()).toEqual(['LoginWelcome', 'Inbox Detail', 'Inbox List']);
+    await waitFor(() => expect(service.requests(LIST)).toHaveLength(2));
+    await screen.findByTestId('inbox-list');
   });
 });

@@ -2,6 +2,8 @@
 import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 
+const QRScanner = lazyScreen(() => import('./QRScanner'), 'QRScanner');
+
 export const homeScreens = {
   'Inbox List': lazyScreen(() => import('./InboxList'), 'Inbox List'),
   'Inbox Detail': lazyScreen(() => import('./InboxDetail'), 'Inbox Detail'),
@@ -9,6 +11,11 @@ export const homeScreens = {
   'Privacy Statement': lazyScreen(() => import('./PrivacyStatement'), 'Privacy Statement'),
   'Card Privacy Statement': lazyScreen(() => import('./CardPrivacyStatement'), 'Card Privacy Statement'),
   Content: lazyScreen(() => import('./Content'), 'Content'),
+  QRScanner,
+  WebViewer: lazyScreen(() => import('./WebViewer'), 'WebViewer'),
 } satisfies ScreenMap;
 
-export const homeTabs = {} satisfies TabMap;
+export const homeTabs = {
+  // The SCAN QR button opens the stack route instead; the tab holds the same screen.
+  'SCAN QR': QRScanner,
+} satisfies TabMap;
