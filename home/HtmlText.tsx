@@ -7,7 +7,7 @@ import RenderHtml, {
   type MixedStyleRecord,
   type Node as HtmlNode,
 } from '@native-html/render';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { kFontFamily, kFontFamilyLight, kGrayColor, kQuoteShade, kXSmallFontSize } from '../app/theme';
@@ -44,18 +44,20 @@ function tagsStyles(fontSize: number | undefined): MixedStyleRecord {
     ul: { ...text, marginTop: 4, marginBottom: 4 },
     b: { fontFamily: kFontFamily },
     strong: { fontFamily: kFontFamily },
-    blockquote: { backgroundColor: kQuoteShade, padding: 8, marginLeft: 0, marginRight: 0 },
+    blockquote: { ...text, backgroundColor: kQuoteShade, padding: 8, marginLeft: 0, marginRight: 0 },
   };
 }
 
 export function HtmlText({ html, defaultSize = false, testID }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Pictures fit the width that the text is given, not the whole window.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const source = useMemo(() => ({ html: withoutBreaks(html) }), [html]);
   const styles = useMemo(() => tagsStyles(defaultSize ? undefined : kXSmallFontSize), [defaultSize]);
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <RenderHtml
-        contentWidth={width}
+        contentWidth={width ?? window.width}
         source={source}
         tagsStyles={styles}
         systemFonts={systemFonts}
