@@ -44,7 +44,10 @@ export async function openApp(browser, { savedState } = {}) {
     const encoded = JSON.stringify(
       Object.fromEntries(Object.entries(savedState).map(([key, value]) => [key, JSON.stringify(value)])),
     );
-    await context.addInitScript((text) => window.localStorage.setItem('root', text), encoded);
+    // only in the app's own page: frames that it shows (the web viewer's) get no saved state
+    await context.addInitScript((text) => {
+      if (window === window.top) window.localStorage.setItem('root', text);
+    }, encoded);
   }
   const page = await context.newPage();
   const errors = [];

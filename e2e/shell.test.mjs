@@ -58,7 +58,7 @@ describe('the app shell in a browser', () => {
     await page.mouse.click(10, 10);
     assert.equal(await dialog.isVisible(), true);
     await page.getByTestId('alert-button-View').click();
-    await page.getByText('{"idInbox":9}').waitFor();
+    await page.getByTestId('inbox-message').waitFor();
     assert.deepEqual(await stackNames(page), ['Login', 'Inbox Detail']);
     await context.close();
   });
@@ -99,7 +99,7 @@ describe('the in-page alert', () => {
     const box = await view.boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the button lies at ${JSON.stringify(box)}`);
     await view.click();
-    await page.getByText('{"idInbox":9}').waitFor();
+    await page.getByTestId('inbox-message').waitFor();
     await context.close();
   });
 });

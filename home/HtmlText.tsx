@@ -1,55 +1,87 @@
-// HTML texts from the member service (the invite pages' texts), drawn with their tags.
-// Nothing in them runs: scripts, styles and embedded frames are dropped, and a tapped
-// link opens only when it is an http(s) address.
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+// HTML from the member service (inbox messages, content pages, invite texts) drawn as the
+// app's own texts. Nothing in it runs: script and embedding tags are dropped, links open
+// outside the app only when they are web addresses, and pictures load only from them.
+import RenderHtml, {
+  defaultSystemFonts,
+  isDomElement,
+  type MixedStyleRecord,
+  type Node as HtmlNode,
+} from '@native-html/render';
+import { useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import { kFontFamily, kFontFamilyLight } from '../app/theme';
+import { kFontFamily, kFontFamilyLight, kGrayColor, kQuoteShade, kXSmallFontSize } from '../app/theme';
+import { isWebAddress, openWebLink } from './webAddress';
 
 export interface HtmlTextProps {
   html: string;
-  /** Styles by tag name, such as { p: { textAlign: 'center' } }. */
+  /** Paragraphs and list items at the renderer's own size instead of the small one. */
+  defaultSize?: boolean;
+  /** Styles by tag name laid over the app's own, such as { p: { textAlign: 'center' } }. */
   tagsStyles?: MixedStyleRecord;
+  testID?: string;
 }
 
-// The renderer drops any font family it does not know of; the app's faces are loaded at start.
+const droppedTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'template', 'link', 'meta', 'base'];
 const systemFonts = [...defaultSystemFonts, kFontFamily, kFontFamilyLight];
-const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'];
+// Pages set their own fonts inline; the app's faces stay.
+const ignoredStyles = ['fontFamily' as const];
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
 
-/** Whether a tapped link may open: only absolute http(s) addresses. */
-export function opensLink(href: unknown): href is string {
-  if (typeof href !== 'string') return false;
-  try {
-    const { protocol } = new URL(href.trim());
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+/** A picture whose address is not a web address is left out. */
+function ignoreDomNode(node: HtmlNode): boolean {
+  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
 }
 
-function openLink(_event: unknown, href: string): void {
-  if (opensLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
+/** `br` is not drawn as a break: the text on both sides runs on, with a blank between. */
+export function withoutBreaks(html: string): string {
+  return html.replace(/<br\s*\/?>/gi, ' ');
 }
 
-const renderersProps = { a: { onPress: openLink } };
-// As every text of the app: the system's font-size setting does not resize it.
-const defaultTextProps = { allowFontScaling: false };
+function baseStyles(fontSize: number | undefined): MixedStyleRecord {
+  const text = { color: kGrayColor, fontFamily: kFontFamilyLight, ...(fontSize === undefined ? {} : { fontSize }) };
+  return {
+    p: { ...text, marginTop: 4, marginBottom: 4 },
+    li: { ...text, marginTop: 2, marginBottom: 2 },
+    ul: { ...text, marginTop: 4, marginBottom: 4 },
+    b: { fontFamily: kFontFamily },
+    strong: { fontFamily: kFontFamily },
+    blockquote: { ...text, backgroundColor: kQuoteShade, padding: 8, marginLeft: 0, marginRight: 0 },
+  };
+}
 
-export const HtmlText = memo(function HtmlText({ html, tagsStyles }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
-      defaultTextProps={defaultTextProps}
-    />
+function withOverrides(base: MixedStyleRecord, overrides: MixedStyleRecord | undefined): MixedStyleRecord {
+  if (!overrides) return base;
+  const merged: Record<string, MixedStyleRecord[string]> = { ...base };
+  for (const [tag, style] of Object.entries(overrides)) merged[tag] = { ...base[tag], ...style };
+  return merged;
+}
+
+export function HtmlText({ html, defaultSize = false, tagsStyles, testID }: HtmlTextProps) {
+  const window = useWindowDimensions();
+  // Pictures fit the width that the text is given, not the whole window.
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const source = useMemo(() => ({ html: withoutBreaks(html) }), [html]);
+  const styles = useMemo(
+    () => withOverrides(baseStyles(defaultSize ? undefined : kXSmallFontSize), tagsStyles),
+    [defaultSize, tagsStyles],
   );
-});
+  return (
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <RenderHtml
+        contentWidth={width ?? window.width}
+        source={source}
+        tagsStyles={styles}
+        systemFonts={systemFonts}
+        ignoredDomTags={droppedTags}
+        ignoredStyles={ignoredStyles}
+        ignoreDomNode={ignoreDomNode}
+        renderersProps={renderersProps}
+        defaultTextProps={textProps}
+      />
+    </View>
+  );
+}
 
-export default HtmlText;
+// Texts keep their set sizes whatever the system's font-size setting, as every text of the app.
+const textProps = { allowFontScaling: false };

@@ -74,7 +74,7 @@ describe('opening screens from notifications', () => {
     expect(stackNames()).toEqual(['Login']);
     await act(async () => alerts.press('View'));
     expect(currentRoute()).toMatchObject({ name: 'Inbox Detail', params: { idInbox: 12 } });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Inbox Detail');
+    expect(await screen.findByTestId('inbox-message')).toBeTruthy();
   });
 
   it('shows the alert with an empty title and message when the data has none, and "View" then opens nothing', async () => {

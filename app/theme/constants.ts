@@ -12,6 +12,10 @@ export const kWhiteColor = 'white';
 /** The named colour "grey"; not the same as kGrayColor. */
 export const kGreyColor = 'grey';
 export const kGrayColor = '#838383';
+/** The large indicator that stands in place of a list while it loads. */
+export const kListLoadingColor = '#c9af6d';
+/** The shaded box of a quotation in HTML texts. */
+export const kQuoteShade = '#f1f1f1';
 
 export const kFontFamily = 'Gotham-Black';
 export const kFontFamilyLight = 'Gotham-Light';

@@ -2,9 +2,11 @@
 import { Image } from 'react-native';
 
 const icons = {
+  back: require('../../assets/icon/icon-back.png'),
   bell: require('../../assets/icon/icon-bell.png'),
   clock: require('../../assets/icon/icon-clock.png'),
   scan: require('../../assets/icon/icon-scan.png'),
+  trash: require('../../assets/icon/icon-trash.png'),
 };
 
 export type IconName = keyof typeof icons;

@@ -1,0 +1,100 @@
+// "Inbox List": the member's messages as the service keeps them, unread ones in the bold
+// face. The list is fetched again each time the screen comes into focus, so a message
+// read or deleted on its detail shows as the service now has it.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../app/navigation/navigationRef';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { t } from '../app/texts';
+import { kFontFamily, kFontFamilyLight, kGrayColor, kGreyColor, kListLoadingColor, kWhiteColor } from '../app/theme';
+import { directOk } from '../app/widgets/failure';
+import { Text } from '../app/widgets/Text';
+import { getInbox, inboxRows, type InboxRow } from './inbox';
+import { useBackButton } from './useBackButton';
+
+function Row({ row, onPress }: { row: InboxRow; onPress: () => void }) {
+  const face = { fontFamily: row.unread ? kFontFamily : kFontFamilyLight };
+  return (
+    <Pressable onPress={onPress} style={styles.row} role="button" testID={`inbox-row-${String(row.id)}`}>
+      <View style={styles.left}>
+        <Text style={[styles.title, face]}>{row.title}</Text>
+        <Text style={[styles.subtitle, face]}>{row.subtitle}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.date, face]}>{row.date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default function InboxList({ navigation }: ScreenProps<'Inbox List'>) {
+  const [rows, setRows] = useState<InboxRow[]>([]);
+  const [indicator, setIndicator] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    const answer = await getInbox();
+    // A failed load keeps the rows it had; the indicator closes without waiting for "OK".
+    if (directOk(answer, { tag: 'ERR_INBOX_LIST_GI' })) setRows(inboxRows(answer.body));
+    setIndicator(false);
+  }, []);
+
+  // Also when the screen is already focused as it mounts (its code loads after the route opens).
+  useFocusEffect(
+    useCallback(() => {
+      setIndicator(true);
+      void load();
+    }, [load]),
+  );
+
+  useBackButton(() => navigateTo(navigation, 'Home', { screen: 'HOME' }));
+
+  // The pull indicator closes at once; the rows on screen stay until the answer replaces them.
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load();
+    setRefreshing(false);
+  };
+
+  if (indicator) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator size="large" color={kListLoadingColor} style={styles.indicator} testID="inbox-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={rows}
+      keyExtractor={(row, index) => `${index}-${String(row.id)}`}
+      renderItem={({ item }) => (
+        <Row row={item} onPress={() => navigateTo(navigation, 'Inbox Detail', { idInbox: item.id })} />
+      )}
+      ListEmptyComponent={<Text style={styles.empty}>{t('noInboxData')}</Text>}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="inbox-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  indicator: { marginTop: 20 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: kGrayColor,
+  },
+  left: { flex: 7 },
+  right: { flex: 3, alignItems: 'flex-end' },
+  title: { fontSize: 18, color: kGreyColor },
+  subtitle: { fontSize: 14, color: kGreyColor, marginTop: 4 },
+  date: { fontSize: 18, color: kGreyColor },
+  empty: { fontSize: 12, color: kGreyColor, textAlign: 'center', marginTop: 20, fontFamily: kFontFamilyLight },
+});
