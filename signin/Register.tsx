@@ -49,7 +49,7 @@ export default function Register() {
         ))}
       </Picker>
       <View style={{ marginTop: 16 }}>
-        <Button text="Register" />
+        <Button text="Register" testID="old-register-submit" />
       </View>
     </ScrollView>
   );
