@@ -17,7 +17,6 @@ import {
   resetSignin,
   savedCopy,
   secureStoreFake,
-  sent,
   stored,
   tags,
   type,
@@ -54,7 +53,7 @@ describe('opening "Login"', () => {
     screen.unmount();
     await openLogin({ device_id: made });
     await signIn(SARI.email, SARI.password);
-    await sent(service, LOGIN);
+    await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
     expect(lastBody(service, LOGIN).device_id).toBe(made);
   });
 
@@ -71,7 +70,7 @@ describe('opening "Login"', () => {
     await openLogin();
     await waitFor(() => expect(stored().fb_token).toBe('ExponentPushToken[fake-token]'));
     await signIn(SARI.email, SARI.password);
-    await sent(service, LOGIN);
+    await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
     expect(lastBody(service, LOGIN).fb_token).toBe('ExponentPushToken[fake-token]');
     expect(toasts.all()).toEqual([]);
   });
@@ -88,6 +87,14 @@ describe('opening "Login"', () => {
     await openLogin();
     expect(await openAlert()).toMatchObject({ title: 'GetNotificationTokenError', message: 'FIS_AUTH_ERROR' });
     expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['OK']);
+  });
+
+  it('hands a pending confirmation on to "Email Confirmation" and still writes the device record', async () => {
+    await renderApp({ BASE_URL: service.url, session_id: '', pageEmailConfirmation: true, device_id: '' });
+    await screen.findByTestId('email-confirmation');
+    expect(stackNames()).toEqual(['Email Confirmation']);
+    await waitFor(() => expect(stored().device_id).toMatch(/^[0-9a-f-]{36}$/));
+    await waitFor(() => expect(toasts.last()).toBe('Push notification membutuhkan device fisik'));
   });
 
   it('runs the version check and shows its alert over the screen', async () => {
@@ -181,7 +188,8 @@ describe('signing in', () => {
     await screen.findByTestId('login-screen');
     expect(screen.queryByTestId('login-terms')).toBeNull();
     await signIn(SARI.email, SARI.password);
-    await sent(service, LOGIN, 2);
+    await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
+    expect(service.requests(LOGIN)).toHaveLength(2);
     expect(lastBody(service, LOGIN).agree_tnc).toBe(false);
   });
 

@@ -29,15 +29,15 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   useEffect(() => {
     // A registration or a sign-in still waiting for its e-mailed code comes back here.
     if (appStore.getState().pageEmailConfirmation === true) replaceWith(navigation, 'Email Confirmation');
-    // The rest waits until the screen has reached the display, so it does not hold it up.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
+    // The rest waits until the screen has reached the display, so it does not hold it up;
+    // it runs also when the screen has just handed over to the confirmation.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
         loadTasks()
           .then((tasks) => tasks.whenLoginOpens(navigation))
           .catch(() => undefined);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
+      }),
+    );
   }, [navigation]);
 
   const handleLogoTap = () => {

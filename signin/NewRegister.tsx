@@ -199,7 +199,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
         value={refCode}
         onChangeText={changeReferralCode}
         placeholder="Isi kode referral"
-        autoCapitalize="characters"
+        autoCapitalize="none"
         caretHidden={caretHidden}
         onFocus={showCaret}
         style={formStyles.centred}
@@ -282,7 +282,9 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
           </View>
 
           <Label>{t('gender')}</Label>
-          <ChoicePicker choices={genders} selected={gender} onChange={setGender} testID="register-gender" />
+          <View style={styles.gender}>
+            <ChoicePicker choices={genders} selected={gender} onChange={setGender} testID="register-gender" />
+          </View>
 
           <View style={styles.referral}>{referralSection}</View>
 
@@ -321,9 +323,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
     height: 44,
-    marginBottom: 14,
   },
   picker: { height: 44, color: palette.field, borderWidth: 0, backgroundColor: 'transparent' },
+  gender: { flexDirection: 'row', marginBottom: 14 },
   referral: { marginTop: 4, marginBottom: 8 },
   referralCard: { backgroundColor: palette.successCard, borderRadius: 10, padding: 14, marginTop: 8 },
   checkCircle: {
