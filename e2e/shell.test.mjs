@@ -19,7 +19,7 @@ describe('the app shell in a browser', () => {
   it('starts signed out, on Login, with the fonts loaded', async () => {
     const { page, context, errors } = await openApp(browser);
     assert.deepEqual(await stackNames(page), ['Login']);
-    await page.getByTestId('placeholder-route').getByText('Login').waitFor();
+    await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.evaluate(() => document.fonts.check('16px "Gotham-Black"')), true);
     assert.deepEqual(errors, []);
     await context.close();

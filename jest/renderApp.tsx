@@ -1,5 +1,5 @@
 // Renders the whole app as a member would see it, from a given store state.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from '../app/navigation/App';
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -23,7 +23,8 @@ export async function renderApp(state: Partial<StoreState> = {}) {
   await resetStore(state);
   setLocale('id');
   const view = render(<App />);
-  await screen.findByTestId('placeholder-screen', {}, { timeout: 3000 }).catch(() => undefined);
+  // Fonts first, then the saved state, then the navigator with its first route.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 3000 }).catch(() => undefined);
   await act(async () => {});
   return view;
 }

@@ -42,12 +42,29 @@ for (const { name, variable, port } of ports) {
 const [servicePort, webPort] = ports.map(({ port }) => port);
 const serviceUrl = `http://127.0.0.1:${servicePort}/`;
 
+/** Two members of the stand-in who sign in at once: one with an active card, one without a card. */
+function sampleMembers(data) {
+  const direct = data.members.filter((member) => !member.verify_new_devices && member.password);
+  const withCard = direct.find((member) => member.profile?.card_number && !member.profile.is_expired);
+  const withoutCard = direct.find((member) => !member.profile?.card_number);
+  return [
+    'Sign in as:',
+    ...[
+      ['with a member card', withCard],
+      ['without a card', withoutCard],
+    ]
+      .filter(([, member]) => member)
+      .map(([what, member]) => `  ${what.padEnd(20)} ${member.email} / ${member.password}`),
+  ];
+}
+
 console.log('Building the web app...');
 await exportWeb({ outDir: 'dist-demo', serviceUrl, testHooks: true });
 const service = createMemberService();
 await service.start(servicePort);
 const web = await serveStatic('dist-demo', webPort);
 console.log(`Member service stand-in: ${serviceUrl}`);
+for (const line of sampleMembers(service.data)) console.log(line);
 console.log(`Open the app: ${web.url}`);
 console.log('Press Ctrl+C to stop.');
 

@@ -20,9 +20,9 @@ describe('start-up', () => {
     mockedLoadFonts.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
     render(<App />);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     await act(async () => loaded());
-    expect(await screen.findByTestId('placeholder-route')).toHaveTextContent('Login');
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('SplashScreen is hidden');
     expect(startSocialSdk).toHaveBeenCalled();
   });

@@ -23,16 +23,37 @@ const dispatch = async (type: ActionType, data?: unknown) => {
 
 describe('choosing the screen group', () => {
   it.each([
-    ['signed out', { session_id: '', pageEmailConfirmation: false }, 'Login'],
-    ['registered, e-mail not confirmed', { session_id: '', pageEmailConfirmation: true }, 'Login'],
-    ['awaiting verification', { session_id: undefined, pageEmailConfirmation: true }, 'Email Confirmation'],
-    ['a session with a pending confirmation', { session_id: 'S-1', pageEmailConfirmation: true }, 'Email Confirmation'],
-    ['no session and no confirmation', { session_id: undefined, pageEmailConfirmation: false }, 'LoginWelcome'],
-    ['signed in', { session_id: 'S-1', pageEmailConfirmation: false }, 'LoginWelcome'],
-  ])('%s starts on %s', async (_, state, first) => {
+    ['signed out', { session_id: '', pageEmailConfirmation: false }, 'Login', 'login-screen'],
+    [
+      'awaiting verification',
+      { session_id: undefined, pageEmailConfirmation: true },
+      'Email Confirmation',
+      'email-confirmation',
+    ],
+    [
+      'a session with a pending confirmation',
+      { session_id: 'S-1', pageEmailConfirmation: true },
+      'Email Confirmation',
+      'email-confirmation',
+    ],
+    [
+      'no session and no confirmation',
+      { session_id: undefined, pageEmailConfirmation: false },
+      'LoginWelcome',
+      'login-welcome',
+    ],
+    ['signed in', { session_id: 'S-1', pageEmailConfirmation: false }, 'LoginWelcome', 'login-welcome'],
+  ])('%s starts on %s', async (_, state, first, drawn) => {
     await renderApp(state);
     expect(stackNames()).toEqual([first]);
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent(first);
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
+  });
+
+  // "Login" then hands a pending registration on to its confirmation.
+  it('registered, e-mail not confirmed starts the signed-out group, whose Login forwards', async () => {
+    await renderApp({ session_id: '', pageEmailConfirmation: true });
+    expect(routeNames()).toContain('Welcomes');
+    expect(stackNames()).toEqual(['Email Confirmation']);
   });
 
   // Spot checks of routes that only some groups register, beside the group sizes.

@@ -1,0 +1,130 @@
+// "Email Confirmation": the code that the service e-mailed, in one of two modes. It
+// confirms a new registration, or completes a sign-in that the service answered with
+// "NEED_VERIFICATION" by a second login that carries the code. The mode lives in the
+// store, so it survives a restart.
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { navigateTo, resetTo } from '../app/navigation/navigationRef';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { actionTypes, appStore, useAppSelector } from '../app/store';
+import { t } from '../app/texts';
+import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
+import { errorMessage, reportFailure, showFailure } from '../app/widgets/failure';
+import { MyStatusBar } from '../app/widgets/MyStatusBar';
+import { Field, formStyles, Leaf } from './fields';
+import { GoldButton, TextLink } from './formParts';
+import { pendingPassword } from './pendingPassword';
+import { registerConfirm, resendLogin, resendRegistrationEmail, sessionOf, verificationLogin } from './requests';
+
+type Action = (typeof actionTypes)[keyof typeof actionTypes];
+const dispatch = (type: Action, data?: unknown) => appStore.dispatch({ type, data });
+
+export default function EmailConfirmation({ navigation }: ScreenProps<'Email Confirmation'>) {
+  const registering = useAppSelector((state) => state.proses) === 'Register';
+  const [confirmationNumber, setConfirmationNumber] = useState('');
+  const [spinner, setSpinner] = useState(false);
+  const [caretHidden, setCaretHidden] = useState(true);
+  const done = () => setSpinner(false);
+
+  const confirmRegistration = async () => {
+    setSpinner(true);
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: true });
+    const answer = await registerConfirm(confirmationNumber);
+    if (!answer.ok) return reportFailure(answer.msg, { tag: 'ERR_EMAIL_CONFIRM_HS2', onOk: done });
+    done();
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
+    await resetTo('Welcomes');
+  };
+
+  const completeSignIn = async () => {
+    const report = { tag: 'ERR_EMAIL_CONFIRM_HS', onOk: done };
+    setSpinner(true);
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
+    const answer = await verificationLogin(await pendingPassword.read(), confirmationNumber);
+    if (!answer.ok) return reportFailure(answer.msg, report);
+    const sessionId = sessionOf(answer.body);
+    if (sessionId === undefined) return reportFailure('Unknown Error', report);
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
+    dispatch(actionTypes.SET_LOGIN_INFO, { email: appStore.getState().email, session_id: sessionId });
+    dispatch(actionTypes.SET_EMAIL_VERIFICATION, { isEmailverif: false });
+    dispatch(actionTypes.SET_TNC);
+    await pendingPassword.erase().catch(() => undefined);
+    done();
+    await resetTo('LoginWelcome');
+  };
+
+  const resendRegistration = async () => {
+    setSpinner(true);
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
+    const answer = await resendRegistrationEmail();
+    if (!answer.ok) return reportFailure(answer.msg, { tag: 'ERR_EMAIL_CONFIRM_HR', onOk: done });
+    showAlert(t('alertSuccessTitle'), t('alertEmailSended'), [{ text: 'OK', onPress: done }]);
+  };
+
+  // Only "NEED_VERIFICATION" means that a new code was mailed; any other refusal (a wrong
+  // or lost password, a blocked account) is shown as it is.
+  const resendCode = async () => {
+    setSpinner(true);
+    const answer = await resendLogin(await pendingPassword.read());
+    if (answer.ok) return done();
+    if (answer.code === 'NEED_VERIFICATION') {
+      showAlert('', t('alertCheckEmail'), [{ text: 'OK', onPress: done }], { cancelable: false });
+    } else {
+      showAlert(t('failed'), answer.msg, [{ text: 'OK', onPress: done }], { cancelable: false });
+    }
+  };
+
+  const handleCancel = () => {
+    const { proses } = appStore.getState();
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
+    dispatch(actionTypes.SET_EMAIL_VERIFICATION, { isEmailverif: false });
+    pendingPassword.erase().catch(() => undefined);
+    navigateTo(navigation, proses === 'Register' ? 'New Register' : 'Login');
+  };
+
+  // The submit goes by `isEmailverif`; resend, cancel and the change-e-mail link by `proses`.
+  const handleSubmit = () =>
+    run(appStore.getState().isEmailverif === true ? completeSignIn : confirmRegistration, 'ERR_EMAIL_CONFIRM_HS');
+  const handleResend = () =>
+    run(appStore.getState().proses === 'Register' ? resendRegistration : resendCode, 'ERR_EMAIL_CONFIRM_HR');
+
+  // An unexpected exception shows like a failed request and ends the busy state.
+  const run = (step: () => Promise<void>, tag: string) =>
+    step().catch((error: unknown) => showFailure(errorMessage(error), tag, done));
+
+  return (
+    <View style={formStyles.screen} testID="email-confirmation">
+      <MyStatusBar />
+      <Busy visible={spinner} />
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <Field
+          label="Token"
+          value={confirmationNumber}
+          onChangeText={setConfirmationNumber}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          caretHidden={caretHidden}
+          onFocus={() => setCaretHidden(false)}
+          testID="confirmation-code"
+        />
+        <GoldButton text={t('submit')} onPress={handleSubmit} testID="confirmation-submit" />
+        <GoldButton text={t('cancel')} onPress={handleCancel} testID="confirmation-cancel" />
+        <TextLink onPress={handleResend} style={formStyles.link} testID="confirmation-resend">
+          {t('resendemail')}
+        </TextLink>
+        {registering && (
+          <TextLink
+            onPress={() => navigateTo(navigation, 'Change Email')}
+            style={formStyles.link}
+            testID="confirmation-change-email"
+          >
+            {t('changeEmail')}
+          </TextLink>
+        )}
+      </ScrollView>
+      <Leaf />
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+// "LoginWelcome": after a sign-in, and first when the app starts signed in. Checks the
+// app's version, then leads into the home tabs.
+import { useEffect } from 'react';
+
+import { resetTo } from '../app/navigation/navigationRef';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { VersionCheck } from '../app/service';
+import { appStore } from '../app/store';
+import { t } from '../app/texts';
+import { WelcomeLayout } from './WelcomeLayout';
+
+export default function WelcomeLog({ navigation }: ScreenProps<'LoginWelcome'>) {
+  useEffect(() => {
+    VersionCheck(appStore.getState().BASE_URL ?? '', navigation);
+  }, [navigation]);
+
+  return <WelcomeLayout button={t('welcome')} onPress={() => void resetTo('Home')} testID="login-welcome" />;
+}
