@@ -45,8 +45,8 @@ describe('the language setting', () => {
     expect(screen.getByText('Simpan')).toBeTruthy();
     expect(headerTitle()).toBe('BAHASA');
     for (const label of ['ENGLISH', 'INDONESIAN']) expect(screen.getByText(label)).toBeTruthy();
-    // no request: the choice is the app's own
-    expect(service.requests()).toHaveLength(0);
+    // no request beyond the version check of the welcome page: the choice is the app's own
+    expect(service.requests().filter((request) => request.path !== 'crm/version')).toEqual([]);
   });
 
   it('"Save" only goes back to the profile page', async () => {

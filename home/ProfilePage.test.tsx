@@ -117,12 +117,22 @@ describe('the profile page buttons', () => {
     const before = appStore.getState();
     await press('profile-logout');
     await settle();
-    expect(appStore.getState()).toEqual({ ...before, session_id: '' });
+    // "Login" writes the device record when it opens; nothing else but the session changes
+    const device = {
+      fb_token: expect.anything(),
+      device_id: expect.any(String),
+      os_name: expect.anything(),
+      os_version: expect.anything(),
+      app_version: expect.any(String),
+    };
+    expect(appStore.getState()).toEqual({ ...before, ...device, session_id: '' });
     expect(stackNames()).toEqual(['Login']);
     expect(navigationRef.canGoBack()).toBe(false);
     // the signed-in screens are gone with the session
     await openRoute('Change password');
     expect(stackNames()).toEqual(['Login']);
-    expect(service.requests().map((r) => r.path)).toEqual(['crm/v2/member/get_profile']);
+    // nothing but the profile load, besides the version checks of the welcome page and of "Login"
+    const sent = service.requests().filter((request) => request.path !== 'crm/version');
+    expect(sent.map((request) => request.path)).toEqual(['crm/v2/member/get_profile']);
   });
 });
