@@ -1,25 +1,37 @@
 // The member home and account screens, by route name, and the HOME tabs they own.
-import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
-
-const QRScanner = lazyScreen(() => import('./QRScanner'), 'QRScanner');
+import CardPrivacyStatement from './CardPrivacyStatement';
+import ChangePassword from './ChangePassword';
+import ChangeProfil from './ChangeProfil';
+import Content from './Content';
+import DeleteAccount from './DeleteAccount';
+import InboxDetail from './InboxDetail';
+import InboxList from './InboxList';
+import InviteFriends from './InviteFriends';
+import InviteFriendsNotActive from './InviteFriendsNotActive';
+import Language from './Language';
+import NewsDetail from './NewsDetail';
+import PrivacyStatement from './PrivacyStatement';
+import ProfilePage from './ProfilePage';
+import QRScanner from './QRScanner';
+import WebViewer from './WebViewer';
 
 export const homeScreens = {
-  Profile: lazyScreen(() => import('./ProfilePage'), 'Profile'),
-  'Change Profil': lazyScreen(() => import('./ChangeProfil'), 'Change Profil'),
-  'Change language': lazyScreen(() => import('./Language'), 'Change language'),
-  'Change password': lazyScreen(() => import('./ChangePassword'), 'Change password'),
-  'Delete Account': lazyScreen(() => import('./DeleteAccount'), 'Delete Account'),
-  'Invite Friends': lazyScreen(() => import('./InviteFriends'), 'Invite Friends'),
-  'Invite Friends Not Active': lazyScreen(() => import('./InviteFriendsNotActive'), 'Invite Friends Not Active'),
-  'Inbox List': lazyScreen(() => import('./InboxList'), 'Inbox List'),
-  'Inbox Detail': lazyScreen(() => import('./InboxDetail'), 'Inbox Detail'),
-  'News Detail': lazyScreen(() => import('./NewsDetail'), 'News Detail'),
-  'Privacy Statement': lazyScreen(() => import('./PrivacyStatement'), 'Privacy Statement'),
-  'Card Privacy Statement': lazyScreen(() => import('./CardPrivacyStatement'), 'Card Privacy Statement'),
-  Content: lazyScreen(() => import('./Content'), 'Content'),
+  Profile: ProfilePage,
+  'Change Profil': ChangeProfil,
+  'Change language': Language,
+  'Change password': ChangePassword,
+  'Delete Account': DeleteAccount,
+  'Invite Friends': InviteFriends,
+  'Invite Friends Not Active': InviteFriendsNotActive,
+  'Inbox List': InboxList,
+  'Inbox Detail': InboxDetail,
+  'News Detail': NewsDetail,
+  'Privacy Statement': PrivacyStatement,
+  'Card Privacy Statement': CardPrivacyStatement,
+  Content,
   QRScanner,
-  WebViewer: lazyScreen(() => import('./WebViewer'), 'WebViewer'),
+  WebViewer,
 } satisfies ScreenMap;
 
 export const homeTabs = {

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TextInput, TouchableOpacity, View, Image } from 'react-native';
 
+import { loadAppModules } from '../app/navigation/appChunk';
 import { navigateTo, replaceWith } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { appStore, useAppSelector } from '../app/store';
@@ -15,7 +16,7 @@ import { Text } from '../app/widgets/Text';
 import { CheckBox, GoldButton, Row, TextLink } from './formParts';
 import { palette } from './palette';
 
-const loadTasks = () => import('./lazy').then((module) => module.loginTasks);
+const loadTasks = () => loadAppModules().then((modules) => modules.loginTasks);
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
   const agreed = useAppSelector((state) => state.agree_terms_condition) === true;

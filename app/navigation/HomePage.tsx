@@ -9,9 +9,10 @@ import { orderingTabs } from '../../ordering/screens';
 import { rewardsTabs } from '../../rewards/screens';
 import { signinTabs } from '../../signin/screens';
 import { BottomNavigation } from './BottomNavigation';
-import { lazyScreen } from './lazyScreen';
+import { guarded } from './lazyScreen';
 import { MoreSheet, type Navigate } from './MoreSheet';
 import { navigateTo } from './navigationRef';
+import PlaceholderScreen from './PlaceholderScreen';
 import { tabNames, type HomePageParams } from './routeNames';
 import type { ScreenProps, TabMap } from './screenTypes';
 
@@ -20,10 +21,9 @@ const Tab = createBottomTabNavigator();
 // The tabs' screens come with the folders that own them; a tab not built yet shows its
 // placeholder.
 const owned: TabMap = { ...signinTabs, ...homeTabs, ...cardTabs, ...orderingTabs, ...rewardsTabs };
-const placeholder = (name: string) => lazyScreen(() => import('./PlaceholderScreen'), name);
 const tabScreens = tabNames
   .filter((name) => name !== 'MORE')
-  .map((name): [string, ComponentType<any>] => [name, owned[name as keyof TabMap] ?? placeholder(name)]);
+  .map((name): [string, ComponentType<any>] => [name, guarded(owned[name as keyof TabMap] ?? PlaceholderScreen, name)]);
 
 function Nothing() {
   return null;

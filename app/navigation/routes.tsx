@@ -4,17 +4,11 @@
 // maps, and a route that no map holds shows the placeholder.
 import type { ComponentType } from 'react';
 
-import { cardScreens } from '../../card/screens';
-import { homeScreens } from '../../home/screens';
-import { orderingScreens } from '../../ordering/screens';
-import { rewardsScreens } from '../../rewards/screens';
-import { signinScreens } from '../../signin/screens';
+import { signinEntryScreens } from '../../signin/entryScreens';
+import { laterScreen } from './appChunk';
 import type { HeaderSpec } from './headers';
-import { guarded, lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import { ACCOUNT_ROUTE, firstRoute, type Group, type RouteName, type RouteParams } from './routeNames';
 import type { ScreenMap } from './screenTypes';
-import { shellScreens } from './shellScreens';
 
 export { ACCOUNT_ROUTE, firstRoute, type Group };
 
@@ -46,9 +40,6 @@ const key = (k: Extract<HeaderSpec['title'], { key: unknown }>['key']) => ({ key
 const text = (value: string) => ({ text: value });
 const plain: HeaderSpec<never> = { look: 'plain' };
 const hidden: HeaderSpec<never> = { look: 'hidden' };
-
-// A screen not built yet shows its route name and parameters.
-const placeholder = (name: string) => lazyScreen(() => import('./PlaceholderScreen'), name);
 
 /** The parameter names that a route's header may read. */
 type ParamKey<N extends RouteName> = Extract<keyof NonNullable<RouteParams[N]>, string>;
@@ -177,27 +168,15 @@ const rows: Row[] = [
   row('QR Code Reward', 'RewardQr', 'common', standard(key('codeVoucher'))),
 ];
 
-/** The screens built so far, from every folder's map. */
-export const screens: ScreenMap = {
-  ...shellScreens,
-  ...signinScreens,
-  ...homeScreens,
-  ...cardScreens,
-  ...orderingScreens,
-  ...rewardsScreens,
-};
-
-/** Until a screen is built: its placeholder; the signed-out group's first one comes with start-up. */
-function fallback(name: RouteName): ComponentType<any> {
-  return name === firstRoute.signedOut ? guarded(PlaceholderScreen, name) : placeholder(name);
-}
+/** The screens that come with start-up; every other route's screen comes with the later module. */
+const entryScreens: ScreenMap = { ...signinEntryScreens };
 
 export const routeTable: readonly RouteEntry[] = rows.map(([name, screen, groups, header]) => ({
   name,
   screen,
   groups,
   header,
-  component: screens[name] ?? fallback(name),
+  component: entryScreens[name] ?? laterScreen(name),
 }));
 
 export function registersIn(entry: RouteEntry, group: Group): boolean {

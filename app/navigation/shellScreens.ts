@@ -1,12 +1,17 @@
 // The app shell's own screens, by route name.
-import { lazyScreen } from './lazyScreen';
+import ConfirmMobile from '../widgets/ConfirmMobile';
+import MyDatePicker from '../widgets/MyDatePicker';
+import SetBaseUrl from '../widgets/SetBaseUrl';
+import SoftUpdate from '../widgets/SoftUpdate';
+import UpdateVersion from '../widgets/UpdateVersion';
+import HomePage from './HomePage';
 import type { ScreenMap } from './screenTypes';
 
 export const shellScreens = {
-  Home: lazyScreen(() => import('./HomePage'), 'Home'),
-  Setting: lazyScreen(() => import('../widgets/SetBaseUrl'), 'Setting'),
-  UpdateVersion: lazyScreen(() => import('../widgets/UpdateVersion'), 'UpdateVersion'),
-  'Soft Update': lazyScreen(() => import('../widgets/SoftUpdate'), 'Soft Update'),
-  'Card Info': lazyScreen(() => import('../widgets/ConfirmMobile'), 'Card Info'),
-  'Date Time': lazyScreen(() => import('../widgets/MyDatePicker'), 'Date Time'),
+  Home: HomePage,
+  Setting: SetBaseUrl,
+  UpdateVersion,
+  'Soft Update': SoftUpdate,
+  'Card Info': ConfirmMobile,
+  'Date Time': MyDatePicker,
 } satisfies ScreenMap;
