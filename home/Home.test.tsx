@@ -16,6 +16,7 @@ import {
   TONO,
   YUNI,
   bodies,
+  closeApp,
   consoleLines,
   leaveAndReturn,
   openHome,
@@ -29,6 +30,7 @@ import {
 
 const service = startMemberService();
 beforeEach(resetAll);
+afterEach(closeApp);
 // Some roads wait for answers that the stand-in is told to delay.
 jest.setTimeout(15_000);
 
@@ -165,7 +167,7 @@ describe('coming back to the HOME tab', () => {
 
     await leaveAndReturn();
     await waitFor(() => expect(service.requests(UNREAD)).toHaveLength(4));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(service.requests(UNREAD)).toHaveLength(4);
     expect(service.requests(CONFIG)).toHaveLength(3);
   });

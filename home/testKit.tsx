@@ -1,7 +1,7 @@
 // What the HOME tab's and the Account hub's screen tests share: opening the screen signed
 // in against the member-service stand-in, pressing as a member would, and reading what
 // the member saw and what the service received.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import { ACCOUNT_ROUTE } from '../app/navigation/routeNames';
@@ -24,6 +24,24 @@ export const YUNI = 'S-MEMBER-9'; // online purchase expired
 export function resetAll(): void {
   resetPlatform();
   locationFake.reset();
+}
+
+// Answers cross real HTTP and land whenever they come, also between two looks of a waiting
+// test or just after it; React's warning that such an update came outside act() says
+// nothing about the screen, so the files that use this kit leave it out. Every other
+// console error still shows.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  consoleError(...args);
+};
+
+/**
+ * Closes the app at the end of a test, so that answers still on their way (a test ends
+ * once it has seen what it looks for) reach a closed screen rather than the next test.
+ */
+export function closeApp(): void {
+  cleanup();
 }
 
 interface OpenOptions {
