@@ -10,7 +10,7 @@ import { t } from '../app/texts';
 import { showAlert } from '../app/widgets/alert';
 import { answerOk, directOk, showFailure } from '../app/widgets/failure';
 import { activationNumber, inPurchase } from './profile';
-import { claimOldBalance, getPurchaseCardStatus, postCardBooking, postCardCheckout } from './requests';
+import { claimOldBalance, getPurchaseCardStatus, postCardCheckout } from './requests';
 import { field } from './values';
 
 export interface StepScreen {
@@ -36,16 +36,6 @@ export async function checkoutPurchaseCard(screen: StepScreen): Promise<void> {
   screen.setBusy(true);
   const answer = await postCardCheckout();
   const report = { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: () => screen.setBusy(false) };
-  if (!directOk(answer, report)) return;
-  screen.setBusy(false);
-  openPayment(screen, answer.body);
-}
-
-/** Books a virtual-account payment for the purchase; nothing on the screens offers it yet. */
-export async function getPaymentCode(screen: StepScreen): Promise<void> {
-  screen.setBusy(true);
-  const answer = await postCardBooking();
-  const report = { tag: 'ERR_GET_PAYMENT_CODE', onOk: () => screen.setBusy(false) };
   if (!directOk(answer, report)) return;
   screen.setBusy(false);
   openPayment(screen, answer.body);

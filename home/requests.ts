@@ -42,7 +42,3 @@ export function getPurchaseCardStatus(): Promise<DirectAnswer> {
 export function postCardCheckout(): Promise<DirectAnswer> {
   return postDirect('crm/v2/purchase_card/checkout', session());
 }
-
-export function postCardBooking(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/booking', { ...session(), channel_name: 'mandiri-virtual-account' });
-}
