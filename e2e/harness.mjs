@@ -37,9 +37,19 @@ export async function launch() {
   });
 }
 
-/** A fresh context (empty storage) with a phone-sized page on the app, once it has drawn. */
-export async function openApp(browser, { savedState } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Where a browser test stands when it lets the app read its position: by Corvena Kemang, Jakarta. */
+export const jakarta = { latitude: -6.2607, longitude: 106.8137 };
+
+/**
+ * A fresh context (empty storage) with a phone-sized page on the app, once it has drawn.
+ * `geolocation` ({ latitude, longitude }) grants the app the position; without it the
+ * browser refuses the location permission.
+ */
+export async function openApp(browser, { savedState, geolocation } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(geolocation ? { permissions: ['geolocation'], geolocation } : {}),
+  });
   if (savedState) {
     const encoded = JSON.stringify(
       Object.fromEntries(Object.entries(savedState).map(([key, value]) => [key, JSON.stringify(value)])),

@@ -37,7 +37,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   await exportWeb({ outDir, serviceUrl, testHooks: true, cwd: root });
   console.log(`web build for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
-const service = createMemberService();
+const service = createMemberService({ pictures: true });
 await service.start(port);
 const web = await serveStatic(outDir, 0);
 

@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { control, deliverNotification, launch, navigate, openApp, stackNames, tapNotification } from './harness.mjs';
+import {
+  control,
+  deliverNotification,
+  jakarta,
+  launch,
+  navigate,
+  openApp,
+  stackNames,
+  tapNotification,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -64,7 +73,11 @@ describe('the app shell in a browser', () => {
   });
 
   it('opens the MORE sheet with eight entries over the current tab', async () => {
-    const { page, context } = await openApp(browser);
+    // signed in, so that the HOME tab below the sheet loads without failures
+    const { page, context } = await openApp(browser, {
+      savedState: { session_id: 'S-MEMBER-1' },
+      geolocation: jakarta,
+    });
     await navigate(page, 'Home');
     await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('tab-ORDER').click();
@@ -75,12 +88,15 @@ describe('the app shell in a browser', () => {
     assert.deepEqual(labels, ['BERANDA', 'MENU', 'REWARD', 'TRANSAKSI', 'PAKET TOKO', 'PAKET SAYA', 'GERAI', 'AKUN']);
     await sheet.getByRole('button', { name: 'REWARD' }).click();
     await page.waitForFunction(() => window.__corvenaNav.state().routes.at(-1).name === 'Reward List');
-    assert.deepEqual(await stackNames(page), ['Login', 'Home', 'Reward List']);
+    assert.deepEqual(await stackNames(page), ['LoginWelcome', 'Home', 'Reward List']);
     await context.close();
   });
 
   it('restores the saved language and shows the frame in English', async () => {
-    const { page, context } = await openApp(browser, { savedState: { language: 'en', session_id: '' } });
+    const { page, context } = await openApp(browser, {
+      savedState: { language: 'en', session_id: 'S-MEMBER-1' },
+      geolocation: jakarta,
+    });
     await navigate(page, 'Home');
     await page.getByTestId('tab-bar').getByText('OUTLETS').waitFor();
     await page.getByTestId('tab-MORE').click();

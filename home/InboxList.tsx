@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
-import { kFontFamily, kFontFamilyLight, kGrayColor, kGreyColor, kListLoadingColor, kWhiteColor } from '../app/theme';
+import { kFontFamily, kFontFamilyLight, kGrayColor, kGreyColor, kLoadingGold, kWhiteColor } from '../app/theme';
 import { directOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { getInbox, inboxRows, type InboxRow } from './inbox';
@@ -61,7 +61,7 @@ export default function InboxList({ navigation }: ScreenProps<'Inbox List'>) {
   if (indicator) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" color={kListLoadingColor} style={styles.indicator} testID="inbox-loading" />
+        <ActivityIndicator size="large" color={kLoadingGold} style={styles.indicator} testID="inbox-loading" />
       </View>
     );
   }

@@ -60,7 +60,7 @@ function sampleMembers(data) {
 
 console.log('Building the web app...');
 await exportWeb({ outDir: 'dist-demo', serviceUrl, testHooks: true });
-const service = createMemberService();
+const service = createMemberService({ pictures: true });
 await service.start(servicePort);
 const web = await serveStatic('dist-demo', webPort);
 console.log(`Member service stand-in: ${serviceUrl}`);

@@ -92,6 +92,7 @@ describe('shared request wrappers', () => {
 
   it.each([
     [{ status: 200, data: { GOLD_BEANS_STATUS: { value: 1 } } }, true],
+    [{ status: '200' }, true],
     [{ status: 'ok' }, false],
     [{ status: 'error', code: 'UNKNOWN_ERROR', msg: 'Unknown Error' }, false],
   ])('the configuration answer %j counts as success: %s', (answer, expected) => {

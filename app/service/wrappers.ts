@@ -65,7 +65,9 @@ export function getSelectMemberPackage(package_member_id: unknown): Promise<Serv
   });
 }
 
-/** The configuration answers with the status 200 rather than "ok". */
+/** The configuration answers with the status 200 rather than "ok"; the text "200" passes too. */
 export function isConfigOk(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 200;
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { status } = answer as { status?: unknown };
+  return status === 200 || (typeof status === 'string' && status.trim() !== '' && Number(status) === 200);
 }

@@ -218,7 +218,7 @@ export const idTexts: Record<keyof typeof enTexts, string> = {
   orderNow: 'PESAN SEKARANG',
   Viewprofil: 'Lihat Profil',
   Transactionhistory: 'RIWAYAT TRANSAKSI',
-  Renewal: 'PERPANJANGAN',
+  Renewal: 'RENEWAL',
   Usebalancepoint: 'GUNAKAN SALDO',
   noInboxData: 'Tidak ada pesan masuk',
   headerInboxDetail: 'DETAIL INBOX',

@@ -12,10 +12,20 @@ export const kWhiteColor = 'white';
 /** The named colour "grey"; not the same as kGrayColor. */
 export const kGreyColor = 'grey';
 export const kGrayColor = '#838383';
-/** The large indicator that stands in place of a list while it loads. */
-export const kListLoadingColor = '#c9af6d';
 /** The shaded box of a quotation in HTML texts. */
 export const kQuoteShade = '#f1f1f1';
+/** The navy of levels and progress. */
+export const kNavyColor = '#354175';
+/** The gold of in-place loading signs, and of the large indicator that stands in for a loading list. */
+export const kLoadingGold = '#c9af6d';
+/** The expiry line of a member card that has expired. */
+export const kExpiredRed = '#d34343';
+/** The count badge on the inbox envelope. */
+export const kBadgeRed = '#E53935';
+/** Panels and boxes that stand in for content: the inactive-card panel, the empty carousel. */
+export const kPanelGrey = '#E6E6E6';
+/** The page behind the HOME tab's and the Account hub's cards. */
+export const kPageGrey = '#F4F4F4';
 
 export const kFontFamily = 'Gotham-Black';
 export const kFontFamilyLight = 'Gotham-Light';

@@ -11,6 +11,8 @@ const path = require('path');
 const { routes } = require('./routes');
 
 const defaultFixture = path.join(__dirname, 'fixture.json');
+/** Where the sample data's pictures live; an address that exists nowhere. */
+const sampleCdn = 'https://cdn.corvena.test/';
 const moreFixtures = path.join(__dirname, 'fixtures');
 
 function isRecord(value) {
@@ -54,6 +56,16 @@ function loadFixture(file) {
   for (const name of extras.sort()) {
     addFixture(data, JSON.parse(fs.readFileSync(path.join(moreFixtures, name), 'utf8')));
   }
+  // Members are found by e-mail and by session id: two of either would answer for each other.
+  for (const key of ['email', 'session_id']) {
+    const seen = new Set();
+    for (const m of data.members) {
+      if (m[key] !== undefined && m[key] !== '' && seen.has(m[key])) {
+        throw new Error(`member-service stand-in: two sample members with the ${key} ${m[key]}`);
+      }
+      seen.add(m[key]);
+    }
+  }
   return data;
 }
 
@@ -76,6 +88,9 @@ function parseJson(text) {
 }
 
 /**
+ * options: { fixture?, port?, pictures? }; `pictures` makes the sample data's picture
+ * addresses point at the stand-in's own "cdn/" pictures (for the browser).
+ *
  * A scripted answer for a path: { status?, body?, raw?, delay?, drop?, times?, method? }.
  * - body: a value sent as JSON; raw: a text sent as it is (HTML, broken JSON, "");
  * - delay: milliseconds before answering; drop: close the connection without an answer;
@@ -166,14 +181,24 @@ function createMemberService(options = {}) {
 
     const handler = routes[keyOf(req.method, route)] || matchPrefix(req.method, route);
     if (!handler) return sendJson(res, 404, { status: 'error', code: 'PAGE_NOT_FOUND', msg: 'Page Not Found' });
+    // The stand-in's own address as the caller reached it, for answers that point back at it.
+    const self = `http://${req.headers.host || '127.0.0.1'}/`;
     try {
       const answer = handler({
         data,
         body: body && typeof body === 'object' ? body : {},
         route,
         query: url.searchParams,
+        self,
       });
-      return sendJson(res, answer.status ?? 200, answer.body);
+      // A handler may answer with bytes of its own type (a picture) instead of JSON.
+      if (answer.raw !== undefined) {
+        return send(res, answer.status ?? 200, answer.raw, { 'Content-Type': answer.contentType || 'text/plain' });
+      }
+      if (!options.pictures) return sendJson(res, answer.status ?? 200, answer.body);
+      // With `pictures`, the sample data's picture addresses lead to pictures the stand-in serves itself.
+      const text = JSON.stringify(answer.body).split(sampleCdn).join(`${self}cdn/`);
+      return send(res, answer.status ?? 200, text, { 'Content-Type': 'application/json' });
     } catch (error) {
       return sendJson(res, 500, { status: 'error', code: 'INTERNAL_SERVER_ERROR', msg: String(error) });
     }

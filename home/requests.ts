@@ -1,0 +1,44 @@
+// The member-service requests of the HOME tab and the Account hub. The screens send these
+// directly (any 2xx answer is a success); each reads the session at the moment it is sent.
+import { getDirect, postDirect, requestParams, type DirectAnswer } from '../app/service';
+import { appStore } from '../app/store';
+
+const session = () => ({ session_id: appStore.getState().session_id });
+/** The four request fields and the session, as most member requests carry them. */
+const withParams = () => ({ ...requestParams, ...session() });
+
+/** The member profile as the HOME tab asks for it. */
+export function getHomeProfile(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/member/get_profile', withParams());
+}
+
+/** The member profile as the Account hub asks for it, with the position and the nearest outlet. */
+export function getAccountProfile(lat: number, long: number): Promise<DirectAnswer> {
+  return postDirect('crm/v2/member/get_profile', { ...withParams(), lat, long, closest_outlet: 1 });
+}
+
+export function getUnreadCount(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/inbox/unread_count', withParams());
+}
+
+export function getClosestOutlet(lat: number, long: number): Promise<DirectAnswer> {
+  return postDirect('crm/v2/outlet/get_closest', { ...withParams(), lat, long });
+}
+
+/** The promotions carousel: a content list, without a session. */
+export function getPromotionsCarousel(): Promise<DirectAnswer> {
+  return getDirect('cms/v2/list/promotions-carousel');
+}
+
+export function claimOldBalance(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/card/claim_old_balance', withParams());
+}
+
+/** The state of an online card purchase: "SUCCESS", "PENDING", "EXPIRED" or "UNSELECTED". */
+export function getPurchaseCardStatus(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/purchase_card/status', session());
+}
+
+export function postCardCheckout(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/purchase_card/checkout', session());
+}
