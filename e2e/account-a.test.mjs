@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { control, launch, navigate, openApp, stackNames, tapNotification } from './harness.mjs';
+import { control, jakarta, launch, navigate, openApp, stackNames, tapNotification } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { pageScript } = require('../home/pageScript.js');
@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 /** Signed in as Sari, with everything the page writes to its console kept. */
 async function openSignedIn() {
-  const opened = await openApp(browser, { savedState: { session_id: SARI } });
+  const opened = await openApp(browser, { savedState: { session_id: SARI }, geolocation: jakarta });
   const logs = [];
   opened.page.on('console', (message) => logs.push(message.text()));
   return { ...opened, logs };

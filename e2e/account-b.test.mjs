@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { control, launch, navigate, stackNames, webUrl } from './harness.mjs';
+import { control, jakarta, launch, navigate, openApp, signIn, stackNames, webUrl } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -62,10 +62,17 @@ function assertNoSecrets(lines, secrets) {
 }
 
 describe('the profile page and the language', () => {
-  it('switches to English at the tap, headers included, and stays English after a reload', async () => {
-    const { page, context, consoleLines, errors } = await openSignedIn();
-    await navigate(page, 'Profile');
-    await page.getByText('Sari Wulandari').waitFor();
+  it('signs in, opens the profile from the Account hub, switches to English at the tap, headers included, and stays English after a reload', async () => {
+    const { page, context, errors } = await openApp(browser, { geolocation: jakarta });
+    const consoleLines = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await signIn(page, 'member@corvena.test', 'rahasia123');
+    await page.getByTestId('member-card').waitFor();
+    await page.getByTestId('tab-MORE').click();
+    await page.getByTestId('sheet-more').getByText('AKUN').click();
+    await page.getByTestId('account-view-profile').click();
+    await page.getByTestId('profile-language').waitFor();
+    await page.getByTestId('profile-name').getByText('Sari Wulandari').waitFor();
     await header(page, 'PROFIL').waitFor();
 
     await page.getByTestId('profile-language').click();
@@ -75,6 +82,8 @@ describe('the profile page and the language', () => {
     await page.getByText('Save', { exact: true }).waitFor();
     await page.getByTestId('language-save').click();
     await topRoute(page, 'Profile');
+    // the Account hub below went with its Indonesian name
+    assert.deepEqual(await stackNames(page), ['Home', 'Profile']);
     await header(page, 'PROFILE').waitFor();
     await page.getByText('CHANGE PASSWORD').waitFor();
     await page.getByText('Female').waitFor();
@@ -83,9 +92,15 @@ describe('the profile page and the language', () => {
     await page.reload();
     await appReady(page);
     assert.deepEqual(await stackNames(page), ['LoginWelcome']);
-    await navigate(page, 'Profile');
+    await page.getByText('NEXT').waitFor();
+    await page.getByTestId('login-welcome-next').click();
+    await page.getByTestId('tab-bar').getByText('OUTLETS').waitFor();
+    await page.getByTestId('tab-MORE').click();
+    await page.getByTestId('sheet-more').getByText('ACCOUNT').click();
+    await page.getByTestId('account-view-profile').click();
     await header(page, 'PROFILE').waitFor();
-    await page.getByText('LOGOUT').waitFor();
+    await page.getByTestId('profile-logout').getByText('LOGOUT').waitFor();
+    assert.deepEqual(await stackNames(page), ['Home', 'Account', 'Profile']);
     assert.equal(await savedField(page, 'language'), 'en');
 
     assertNoSecrets(consoleLines, ['S-MEMBER-1', 'rahasia123']);

@@ -54,9 +54,12 @@ export async function openApp(browser, { savedState, geolocation } = {}) {
     const encoded = JSON.stringify(
       Object.fromEntries(Object.entries(savedState).map(([key, value]) => [key, JSON.stringify(value)])),
     );
-    // only in the app's own page: frames that it shows (the web viewer's) get no saved state
+    // Only in the app's own page (frames that it shows, the web viewer's, get none), and only
+    // at the first load: a reload reads what the app itself saved since.
     await context.addInitScript((text) => {
-      if (window === window.top) window.localStorage.setItem('root', text);
+      if (window !== window.top || window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('root', text);
     }, encoded);
   }
   const page = await context.newPage();
@@ -65,6 +68,19 @@ export async function openApp(browser, { savedState, geolocation } = {}) {
   await page.goto(webUrl);
   await page.waitForFunction(() => window.__corvenaNav && window.__corvenaNav.state() !== null);
   return { page, context, errors };
+}
+
+/**
+ * Signs in on "Login" as a member would (accepting the terms when the device shows them),
+ * goes through the welcome page and waits for the home tabs.
+ */
+export async function signIn(page, email, password) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  if (await page.getByTestId('login-terms').count()) await page.getByTestId('login-terms').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-welcome-next').click();
+  await page.getByTestId('tab-bar').waitFor();
 }
 
 export function rootState(page) {

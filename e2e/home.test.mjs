@@ -1,9 +1,9 @@
-// Roads through the HOME tab and the Account hub in the browser build, signed in through
-// the saved state, against the member-service stand-in.
+// Roads through the HOME tab and the Account hub in the browser build, against the
+// member-service stand-in: the first one signs in on "Login", the others start signed in.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { control, jakarta, launch, navigate, openApp, stackNames } from './harness.mjs';
+import { control, jakarta, launch, navigate, openApp, rootState, signIn, stackNames } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -28,7 +28,9 @@ const text = (page, testID) => page.getByTestId(testID).innerText();
 
 describe('the HOME tab in a browser', () => {
   it("shows the member's card with balance, gold beans and tier, the promotions, the packages and the nearest outlet", async () => {
-    const { page, context, errors } = await openHome('S-MEMBER-1');
+    const { page, context, errors } = await openApp(browser, { geolocation: jakarta });
+    await signIn(page, 'member@corvena.test', 'rahasia123');
+    assert.deepEqual(await stackNames(page), ['Home']);
     await page.getByTestId('member-card').waitFor();
     assert.equal(await text(page, 'member-card-balance'), 'IDR 250,000');
     assert.equal(await text(page, 'member-card-beans'), '320');
@@ -49,7 +51,9 @@ describe('the HOME tab in a browser', () => {
 
     // a promotion opens its page by slug
     await page.getByTestId('promo-slider-picture-0').click();
-    await page.getByText('{"slug":"promo-kopi-susu-gula-aren"}').waitFor();
+    await page.getByText('Kopi Susu Gula Aren Beli 1 Gratis 1').waitFor();
+    const top = (await rootState(page)).routes.at(-1);
+    assert.deepEqual([top.name, top.params], ['News Detail', { slug: 'promo-kopi-susu-gula-aren' }]);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -103,7 +107,7 @@ describe('the Account hub in a browser', () => {
     );
     // nothing below "Login" to go back to
     assert.deepEqual(await stackNames(page), ['Login']);
-    await page.getByTestId('placeholder-route').getByText('Login').waitFor();
+    await page.getByTestId('login-screen').waitFor();
     // the saved copy holds the empty session too
     await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('root')).session_id) === '');
     assert.deepEqual(errors, []);

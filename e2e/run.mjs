@@ -41,8 +41,11 @@ const service = createMemberService({ pictures: true });
 await service.start(port);
 const web = await serveStatic(outDir, 0);
 
+// E2E_FILES=home,signin runs only the files whose names hold one of these words.
+const only = (process.env.E2E_FILES ?? '').split(',').filter(Boolean);
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => join(here, name));
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {

@@ -12,11 +12,15 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { pushFake } from './fakes/push';
 
-/** Puts the store back to its first-start values, with `state` on top. */
+/**
+ * Puts the store back to its first-start values, with `state` on top. The service address
+ * stays as it is (the test file's member-service stand-in sets it) unless `state` gives one.
+ */
 export async function resetStore(state: Partial<StoreState> = {}): Promise<void> {
   await appPersistor.whenRestored();
+  const { BASE_URL } = appStore.getState();
   // A field given as undefined stands for an absent one.
-  appStore.dispatch({ type: RESTORE_SAVED_STATE, data: { ...initialState, ...state } });
+  appStore.dispatch({ type: RESTORE_SAVED_STATE, data: { ...initialState, BASE_URL, ...state } });
 }
 
 export async function renderApp(state: Partial<StoreState> = {}) {

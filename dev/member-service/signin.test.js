@@ -54,6 +54,17 @@ describe('signing in on a new device', () => {
   });
 });
 
+describe('a deleted account', () => {
+  it('signs in no more', async () => {
+    const sari = { email: 'member@corvena.test', password: 'rahasia123', device_id: 'D-1' };
+    expect(await post('crm/v2/auth/login', sari)).toMatchObject({ status: 200 });
+    await post('crm/v1/member/delete/get_code', { session_id: 'S-MEMBER-1' });
+    const code = service.data.members.find((m) => m.email === sari.email).delete_account_code;
+    await post('crm/v1/member/delete', { session_id: 'S-MEMBER-1', verification_code: code });
+    expect(await post('crm/v2/auth/login', sari)).toMatchObject({ status: 403, body: { code: 'ACCOUNT_DELETED' } });
+  });
+});
+
 describe('a registration', () => {
   const putri = { email: 'putri@corvena.test', password: 'p', name: 'Putri', gender: '2', referral_code: '' };
 

@@ -55,6 +55,8 @@ function login({ data, body }) {
     }
     return wrongLogin();
   }
+  // A deleted account signs in no more (the operator can still restore it for a day).
+  if (m.deleted_at) return reject(403, 'ACCOUNT_DELETED', 'Akun Anda telah dihapus. Silahkan hubungi Corvena.');
   if (code !== undefined) {
     if (password !== '' && password !== m.password) return wrongLogin();
     if (!m.pending_verification || text(code) !== m.pending_verification) {
