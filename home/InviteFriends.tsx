@@ -1,7 +1,6 @@
 // "Invite Friends": the member's own referral code, the member who referred them (name
 // masked), the programme's texts and picture, and a button that shares the invitation
 // through the system share sheet. Loaded once, when the page opens.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -15,14 +14,15 @@ import {
   kWhiteColor,
   sharedStyles,
 } from '../app/theme';
-import { answerOk, guard } from '../app/widgets/failure';
+import { guard } from '../app/widgets/failure';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
-import { getReferralCodeByID, maskWords } from '../signin/referral';
+import { maskWords } from '../signin/referral';
 import { CheckMark } from './CheckMark';
 import { recordAt, textOf } from './fieldText';
 import { HtmlText } from './HtmlText';
+import { useReferralLookup } from './useReferralLookup';
 
 export interface ReferralPage {
   referral_code: string;
@@ -67,23 +67,7 @@ const bodyStyles = {
 } as const;
 
 export default function InviteFriends(_props: ScreenProps<'Invite Friends'>) {
-  const [spinner, setSpinner] = useState(false);
-  const [page, setPage] = useState<ReferralPage>(emptyPage);
-
-  useEffect(() => {
-    let open = true;
-    const getReferralCode = async () => {
-      setSpinner(true);
-      const answer = await getReferralCodeByID();
-      if (!open) return;
-      if (answerOk(answer, { tag: 'ERR_GET_REFERRAL_CODE' })) setPage(referralPage(answer));
-      setSpinner(false);
-    };
-    void getReferralCode();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const [spinner, page] = useReferralLookup('ERR_GET_REFERRAL_CODE', emptyPage, referralPage);
 
   const handleInviteFriends = guard('ERR_INVITE_FRIENDS_HANDLE_INVITE_FRIENDS', () =>
     Share.share({ message: page.referral_share_text }),

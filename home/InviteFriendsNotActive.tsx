@@ -1,7 +1,6 @@
 // "Invite Friends Not Active": for a member whose card is not active yet, the
 // programme's text for such members and a button that leads to card activation with
 // the card number the service generated.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../app/navigation/navigationRef';
@@ -9,11 +8,10 @@ import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
 import { kFontFamilyLight, kGrayColor, kMediumMargin, kWhiteColor } from '../app/theme';
 import { Button } from '../app/widgets/Button';
-import { answerOk } from '../app/widgets/failure';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
-import { getReferralCodeByID } from '../signin/referral';
 import { recordAt, textOf } from './fieldText';
+import { useReferralLookup } from './useReferralLookup';
 import { HtmlText } from './HtmlText';
 
 export interface NotActivePage {
@@ -36,27 +34,15 @@ const infoStyles = {
 } as const;
 
 export default function InviteFriendsNotActive({ navigation }: ScreenProps<'Invite Friends Not Active'>) {
-  const [spinner, setSpinner] = useState(false);
-  const [page, setPage] = useState<NotActivePage>({
-    referral_info: '',
-    referral_info_image: '',
-    generated_card_number: '',
-  });
-
-  useEffect(() => {
-    let open = true;
-    const getReferralCode = async () => {
-      setSpinner(true);
-      const answer = await getReferralCodeByID();
-      if (!open) return;
-      if (answerOk(answer, { tag: 'ERR_GET_REFERRAL_INFO' })) setPage(notActivePage(answer));
-      setSpinner(false);
-    };
-    void getReferralCode();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const [spinner, page] = useReferralLookup<NotActivePage>(
+    'ERR_GET_REFERRAL_INFO',
+    {
+      referral_info: '',
+      referral_info_image: '',
+      generated_card_number: '',
+    },
+    notActivePage,
+  );
 
   // Before the lookup answers, or after it failed, the number is the empty text and the
   // activation screen then lets the member type it.
