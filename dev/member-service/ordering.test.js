@@ -2,26 +2,14 @@
 // values, reservation hours and the booking with its checks.
 'use strict';
 
-const http = require('http');
 const { describe, it, expect, beforeAll, beforeEach, afterAll } = require('@jest/globals');
 
 const { createMemberService } = require('./index');
 const { outletMenu } = require('./menus');
+const { send } = require('./testRequest');
 
 const service = createMemberService();
-
-function post(route, body) {
-  const url = new URL(route, service.url);
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, json: JSON.parse(Buffer.concat(chunks).toString()) }));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (route, body) => send(service, route, body);
 
 beforeAll(() => service.start(0));
 beforeEach(() => service.reset());
@@ -165,6 +153,10 @@ describe('the booking', () => {
       point_reduce: 69000,
       transaction_detail: [{ item_code: 'KP-001', item_quantity: 3, item_subtotal: 84000 }],
     });
+    expect(sari().transaction_history[0].transactions[0]).toMatchObject({
+      id: answer.json.data.id,
+      point_reduce: 69000,
+    });
   });
 
   it('books a delivery with its fee and the free item of an item voucher', async () => {
@@ -243,10 +235,11 @@ describe('the booking', () => {
       'INVALID_RESERVATION_TIME',
     ],
   ])('refuses %s with a non-2xx status and books nothing', async (_, fields, code) => {
+    const booked = sari().transactions.length;
     const answer = await book(fields);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.json.code).toBe(code);
-    expect(sari().transactions).toBeUndefined();
+    expect(sari().transactions).toHaveLength(booked);
     expect(sari().profile.kaspro_balance).toBe('250,000');
   });
 });

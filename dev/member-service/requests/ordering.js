@@ -14,6 +14,7 @@ const crypto = require('crypto');
 
 const { ok, refuse, reject, withMember, toAmount, groupThousands, distance } = require('../frame');
 const { catalogueItem, categoryOfItem, outletMenu } = require('../menus');
+const { addHistory } = require('./card');
 
 const TRANS_TYPES = ['Pickup', 'Delivery', 'Reservation'];
 /** How the booking words the order types. */
@@ -375,6 +376,15 @@ const routes = {
       checked.voucherEntry.used_time = dateTime(now);
     }
     m.transactions = [record, ...(m.transactions || [])];
+    addHistory(m, {
+      id,
+      type: 2,
+      type_display: 'Pesanan',
+      outlet: record.outlet,
+      trans_type_display: record.trans_type_display,
+      trans_status_display: record.trans_status_display,
+      point_reduce: checked.paid.balance,
+    });
     return ok({ msg: 'Transaksi berhasil', data: { id } });
   }),
 };
