@@ -22,7 +22,7 @@ import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useFocusReload } from '../app/hooks/useFocusReload';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
-import { getConfig, getPackageList, isConfigOk, session } from '../app/service';
+import { getClosestOutlet, getConfig, getPackageList, isConfigOk, session } from '../app/service';
 import { actionTypes, appStore, useAppDispatch, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
 import {
@@ -53,7 +53,7 @@ import { ImageSlider } from './ImageSlider';
 import { pictures } from './pictures';
 import { cardProfile, homeShowsClaim, noCardProfile, type CardProfile } from './profile';
 import { hidingNumber, readFlags } from './remoteConfig';
-import { getClosestOutlet, getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
+import { getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

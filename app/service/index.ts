@@ -32,5 +32,6 @@ export {
   type Success,
 } from './direct';
 export { http } from './http';
+export { getClosestOutlet } from './closestOutlet';
 export { session } from './session';
 export { VersionCheck, CheckVersion, compareVersion, versionNotice } from './versionCheck';
