@@ -591,7 +591,8 @@ describe('the old-balance claim', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Klaim saldo lama ditutup' }));
     await screen.findByTestId('claim-card');
     expect(service.requests(PROFILE)).toHaveLength(2);
-    expect(screen.queryByText('Loading...')).not.toBeNull();
+    // the overlay stands aside for the alert
+    expect(screen.queryByText('Loading...')).toBeNull();
     await act(async () => alerts.press('OK'));
     expect(consoleLines()).toContain('ERR_SHOPPING_CART_HVS');
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -660,13 +661,13 @@ describe('activating or buying a card', () => {
       'Stok kartu habis',
       'ERR_CHECKOUT_PURCHASE_CARD',
     ],
-  ])('a failed %s request keeps the overlay until "OK"', async (_, script, message, tag) => {
+  ])('a failed %s request shows its alert with no overlay over it', async (_, script, message, tag) => {
     service.script(script);
     await openHome(service, { session: LINA });
     await screen.findByTestId('inactive-card');
     await press('activate-card');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message }));
-    expect(screen.queryByText('Loading...')).not.toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     await act(async () => alerts.press('OK'));
     expect(consoleLines()).toContain(tag);
     expect(screen.queryByText('Loading...')).toBeNull();
