@@ -91,6 +91,22 @@ describe('completing a sign-in with the e-mailed code', () => {
     expect(secureStoreFake.entries()).toEqual({});
   });
 
+  it('goes on with the password held in memory when the secure storage refuses it', async () => {
+    secureStoreFake.refuseWrites();
+    await renderApp({ BASE_URL: service.url, agree_terms_condition: true });
+    await type('login-email', RINA.email);
+    await type('login-password', RINA.password);
+    await press('login-submit');
+    await screen.findByTestId('email-confirmation');
+    expect(alerts.all()).toEqual([]);
+    expect(stored()).toMatchObject({ pageEmailConfirmation: true, isEmailverif: true });
+
+    await submitCode(mailedCode(service, RINA.email));
+    await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
+    expect(lastBody(service, LOGIN)).toMatchObject({ password: RINA.password });
+    expect(secureStoreFake.entries()).toEqual({});
+  });
+
   it.each([
     ['a wrong code', '999999', 'Kode verifikasi salah'],
     ['an empty code', '', 'Kode verifikasi salah'],
