@@ -222,6 +222,15 @@ describe('signing out', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('stores nothing of a profile that arrives after the sign-out', async () => {
+    service.script({ path: PROFILE, delay: 400 });
+    await openAccount(service, { state: { set_card: false, card_number: '' } });
+    await press('account-logout');
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store()).toMatchObject({ session_id: '', set_card: false, card_number: '' });
+  });
+
   it('signs out from the inactive layout too', async () => {
     await openLoaded({ session: BUDI, state: { set_card: false } });
     await press('account-logout');

@@ -114,6 +114,17 @@ describe('opening the scanner', () => {
   });
 });
 
+describe('leaving the scanner', () => {
+  it('before its token failed, shows nothing over the next screen', async () => {
+    service.script({ path: TOKEN_PATH, status: 500, raw: '', delay: 300 });
+    await openScanner();
+    await act(async () => navigationRef.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()?.name).toBe('Home');
+    expect(alerts.all()).toEqual([]);
+  });
+});
+
 describe('a scanned code', () => {
   it('of an allowed domain replaces the scanner by the web viewer, with "/" and the token appended', async () => {
     await openScanner();
