@@ -1,0 +1,86 @@
+// What the order screens read out of a transaction record: the order number, the type,
+// the lines, the amounts and the gold beans. Records come from the service as they are,
+// so every field may be missing or of another form; nothing here throws.
+import { wholeNumber } from '../app/store/cart';
+
+export type Fields = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text or a finite number as text; anything else as "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The whole-number value of an amount (a number or a numeric text); 0 when it holds none. */
+export function amount(value: unknown): number {
+  const n = wholeNumber(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Whole rupiah as the app shows money: "Rp. 1,250,000". */
+export function rupiah(value: unknown): string {
+  const n = amount(value);
+  const digits = String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `Rp. ${n < 0 ? '-' : ''}${digits}`;
+}
+
+/** The order number: the id's first five characters in capitals. */
+export const orderNumber = (id: unknown) => textOf(id).slice(0, 5).toUpperCase();
+
+/** The type as the detail names it: the service's "Pick Up" reads "Pickup". */
+export const detailType = (display: unknown) => (textOf(display) === 'Pick Up' ? 'Pickup' : textOf(display));
+
+/** The text key of the type's word on the place row. */
+export function typeWordKey(type: string) {
+  if (type === 'Delivery') return 'delivery' as const;
+  if (type === 'Pickup') return 'pickup' as const;
+  if (type === 'Reservation') return 'reservation' as const;
+  if (type === 'Dine In') return 'dineIn' as const;
+  return 'packageRedeem' as const;
+}
+
+/** The code of the line that carries the delivery fee. */
+export const deliveryFeeCode = 'GRAB-DELIVERY';
+
+export function lineList(value: unknown): Fields[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The order's lines as the member ordered them: every line but the delivery fee's. */
+export const orderedLines = (lines: unknown) => lineList(lines).filter((l) => l.item_code !== deliveryFeeCode);
+
+/** The delivery fees among the lines, each its unit price. */
+export const deliveryFees = (lines: unknown) =>
+  lineList(lines)
+    .filter((l) => l.item_code === deliveryFeeCode)
+    .map((l) => l.item_price);
+
+/** What was paid beside the balance and the points, never below 0. */
+export function nonBalance(record: Fields): number {
+  return Math.max(0, amount(record.trans_total) - (amount(record.point_reduce) + amount(record.kaspro_point_reduce)));
+}
+
+/** The total row: with a voucher used, the total less the voucher, never below 0. */
+export function totalAmount(record: Fields): number {
+  if (lineList(record.used_reward).length === 0) return amount(record.trans_total);
+  return Math.max(0, amount(record.trans_total) - amount(record.trans_voucher));
+}
+
+/** A figure of the gold beans or the experience: a number, or 0. */
+export function figure(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The gold beans an order moved: "+ 12" gained, else "- 40" spent, else "0". */
+export function beansText(added: number, reduced: number): string {
+  if (added !== 0) return `+ ${added}`;
+  if (reduced !== 0) return `- ${reduced}`;
+  return '0';
+}
+
+export const experienceText = (gained: number) => (gained !== 0 ? `+ ${gained}` : '0');

@@ -1,0 +1,121 @@
+// The member-service requests of the outlet choosers, the locator, the delivery addresses
+// and the orders. Most are sent directly (any 2xx answer is a success); the reservation
+// and package chooser's outlet list and the review options go through requestPost. Each
+// reads the session at the moment it is sent and builds its body fresh, its fields in
+// the order the service reads them.
+import {
+  getDirect,
+  postDirect,
+  requestParams,
+  requestPost,
+  type DirectAnswer,
+  type ServiceAnswer,
+} from '../app/service';
+import { appStore } from '../app/store';
+
+const sessionId = () => appStore.getState().session_id;
+
+const OUTLET_LIST = 'crm/v2/outlet/get_list';
+const TRANSACTION_DETAIL = 'crm/v2/transaction/detail';
+
+/** The pickup chooser's outlets. */
+export function getPickupOutlets(): Promise<DirectAnswer> {
+  return postDirect(OUTLET_LIST, { session_id: sessionId() });
+}
+
+/** The locator's outlets. */
+export function getLocatorOutlets(): Promise<DirectAnswer> {
+  return postDirect(OUTLET_LIST, { ...requestParams, session_id: sessionId() });
+}
+
+/**
+ * The outlets of the reservation road, or of the package road (`redeemPackage` true),
+ * which asks for every order type.
+ */
+export function getOutletList(redeemPackage: unknown, isRedeemPackage: unknown): Promise<ServiceAnswer> {
+  const { session_id, trans_type } = appStore.getState();
+  return requestPost('GET OUTLET LIST', OUTLET_LIST, {
+    session_id,
+    type: redeemPackage === true ? '' : trans_type,
+    is_redeem_package: isRedeemPackage,
+  });
+}
+
+export function getOutletDetail(outletId: unknown): Promise<DirectAnswer> {
+  return postDirect('crm/v2/outlet/get_detail', { session_id: sessionId(), outlet_id: outletId });
+}
+
+/** The cities that hold outlets; no session. */
+export function getCityList(): Promise<DirectAnswer> {
+  return getDirect('crm/v2/outlet/get_city_list');
+}
+
+export function getAddresses(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/member/get_address', { session_id: sessionId() });
+}
+
+export function deleteAddress(addressId: unknown): Promise<DirectAnswer> {
+  return postDirect('crm/v2/member/delete_address', { session_id: sessionId(), address_id: addressId });
+}
+
+export interface SavedAddress {
+  /** "" for a new address. */
+  address_id: unknown;
+  address: string;
+  name: string;
+  description: string;
+  lat: number;
+  long: number;
+}
+
+export function saveAddress({
+  address_id,
+  address,
+  name,
+  description,
+  lat,
+  long,
+}: SavedAddress): Promise<DirectAnswer> {
+  return postDirect('crm/v2/member/set_address', {
+    session_id: sessionId(),
+    address_id,
+    address,
+    name,
+    description,
+    lat,
+    long,
+  });
+}
+
+export function getOrderHistory(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/transaction/list', { session_id: sessionId() });
+}
+
+/** The order detail's load, with the request fields. */
+export function getOrderDetail(idTrans: unknown): Promise<DirectAnswer> {
+  return postDirect(TRANSACTION_DETAIL, { ...requestParams, session_id: sessionId(), transaction_id: idTrans });
+}
+
+/** The rating screen's load of the same record, without the request fields. */
+export function getRatedOrder(idTrans: unknown): Promise<DirectAnswer> {
+  return postDirect(TRANSACTION_DETAIL, { session_id: sessionId(), transaction_id: idTrans });
+}
+
+export function cancelOrder(idTrans: unknown, reason: string): Promise<DirectAnswer> {
+  return postDirect('crm/v2/transaction/cancel', {
+    ...requestParams,
+    session_id: sessionId(),
+    transaction_id: idTrans,
+    reason,
+  });
+}
+
+/** The review options by star count. */
+export function getReviewOption(): Promise<ServiceAnswer> {
+  return requestPost('GET REVIEW OPTION', 'crm/v2/review/get_rating', { session_id: sessionId() });
+}
+
+/** Sends a rating; the body comes whole from `ratingBody`. */
+export function sendRating(body: Record<string, unknown>): Promise<DirectAnswer> {
+  return postDirect('crm/v2/review/transaction', body);
+}
