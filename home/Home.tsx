@@ -18,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../app/navigation/navigationRef';
-import { getConfig, getPackageList, isConfigOk, session } from '../app/service';
+import { getClosestOutlet, getConfig, getPackageList, isConfigOk, session } from '../app/service';
 import { actionTypes, appStore, useAppDispatch, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
 import {
@@ -48,7 +48,7 @@ import { pictures } from './pictures';
 import { openLocationSettings, takePosition } from './position';
 import { homeShowsClaim } from './profile';
 import { hidingNumber, readFlags } from './remoteConfig';
-import { getClosestOutlet, getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
+import { getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
 import { amountOf, field, isBlank, isRecord, looseIs, textOf, webAddress } from './values';
 
 type Props = { navigation: NavigationProp<ParamListBase> };

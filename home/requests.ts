@@ -21,10 +21,6 @@ export function getUnreadCount(): Promise<DirectAnswer> {
   return postDirect('crm/v2/inbox/unread_count', withParams());
 }
 
-export function getClosestOutlet(lat: number, long: number): Promise<DirectAnswer> {
-  return postDirect('crm/v2/outlet/get_closest', { ...withParams(), lat, long });
-}
-
 /** The promotions carousel: a content list, without a session. */
 export function getPromotionsCarousel(): Promise<DirectAnswer> {
   return getDirect('cms/v2/list/promotions-carousel');

@@ -24,5 +24,6 @@ export {
 } from './wrappers';
 export { postDirect, getDirect, type DirectAnswer, type DirectSuccess, type DirectFailure } from './direct';
 export { http } from './http';
+export { getClosestOutlet } from './closestOutlet';
 export { session } from './session';
 export { VersionCheck, CheckVersion, compareVersion, versionNotice } from './versionCheck';

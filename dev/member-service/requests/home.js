@@ -5,8 +5,7 @@
 
 const crypto = require('crypto');
 
-const { ok, reject, withMember, toAmount, groupThousands } = require('../frame');
-const { kilometres: distance } = require('../geo');
+const { ok, reject, withMember, toAmount, groupThousands, distance } = require('../frame');
 const { pictureFor } = require('../pictures');
 
 const cardActive = (m) => Boolean(m.profile.kaspro_account_number);

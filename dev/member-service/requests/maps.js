@@ -4,7 +4,7 @@
 // describe addresses without any outside service.
 'use strict';
 
-const { kilometres } = require('../geo');
+const { distance: kilometres } = require('../frame');
 
 /** The places nearer than this describe a position; anything farther is not described. */
 const describeWithinKm = 3;

@@ -6,9 +6,10 @@
 
 const { ok, refuse, reject, withMember } = require('../frame');
 
+/** The member's transactions, newest first: the orders booked and the others the service records. */
 function ordersOf(m) {
-  if (!Array.isArray(m.orders)) m.orders = [];
-  return m.orders;
+  if (!Array.isArray(m.transactions)) m.transactions = [];
+  return m.transactions;
 }
 
 /** The member's order of that id, or undefined. */

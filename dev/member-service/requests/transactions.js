@@ -1,17 +1,20 @@
-// One transaction's whole record, as the order detail, the rating and the transaction
-// detail read it. The answer is the record itself at the top level, with no `status`
-// beside it; a refusal is a non-2xx answer, since every sender posts it directly.
+// The member's transactions: the balance history, grouped as the service groups it, and
+// the record of one transaction. The screens send these directly, so a refusal is a
+// non-2xx answer with the error body {code, msg}.
 'use strict';
 
-const { reject, withMember } = require('../frame');
-const { findOrder } = require('./orders');
+const { ok, reject, withMember } = require('../frame');
+
+const sameId = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const routes = {
-  // The order detail sends the request fields first; the rating sends only these two.
+  'POST crm/v2/transaction/history': withMember(({ member: m }) => ok({ transactions: m.transaction_history || [] })),
+
+  // The record itself is the answer, at the top level of the body.
   'POST crm/v2/transaction/detail': withMember(({ member: m, body }) => {
-    const order = findOrder(m, body.transaction_id);
-    if (!order) return reject(404, 'TRANSACTION_NOT_FOUND', 'Transaksi tidak ditemukan');
-    return { body: { ...order } };
+    const record = (m.transactions || []).find((entry) => sameId(entry.id, body.transaction_id));
+    if (!record) return reject(404, 'TRANSACTION_NOT_FOUND', 'Transaksi tidak ditemukan');
+    return { body: { status: 'ok', msg: 'Success', ...record } };
   }),
 };
 
