@@ -7,7 +7,6 @@ import {
   nonBalance,
   orderedLines,
   orderNumber,
-  rupiah,
   totalAmount,
   typeWordKey,
 } from './orderValues';
@@ -90,15 +89,6 @@ describe('what the order detail reads from a record', () => {
   ])('with %s the total and the part paid beside the balance never fall below 0', (_, record, total, rest) => {
     expect(totalAmount(record)).toBe(total);
     expect(nonBalance(record)).toBe(rest);
-  });
-
-  it.each([
-    [1250000, 'Rp. 1,250,000'],
-    ['15000', 'Rp. 15,000'],
-    [0, 'Rp. 0'],
-    [undefined, 'Rp. 0'],
-  ])('shows %j as %s', (value, text) => {
-    expect(rupiah(value)).toBe(text);
   });
 
   it.each([

@@ -1,31 +1,17 @@
 // What the order screens read out of a transaction record: the order number, the type,
 // the lines, the amounts and the gold beans. Records come from the service as they are,
 // so every field may be missing or of another form; nothing here throws.
+import dayjs from 'dayjs';
+
 import { wholeNumber } from '../app/store/cart';
+import { isRecord, textOf } from '../app/values/answers';
 
 export type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text or a finite number as text; anything else as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The whole-number value of an amount (a number or a numeric text); 0 when it holds none. */
 export function amount(value: unknown): number {
   const n = wholeNumber(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** Whole rupiah as the app shows money: "Rp. 1,250,000". */
-export function rupiah(value: unknown): string {
-  const n = amount(value);
-  const digits = String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `Rp. ${n < 0 ? '-' : ''}${digits}`;
 }
 
 /** The order number: the id's first five characters in capitals. */
@@ -70,12 +56,6 @@ export function totalAmount(record: Fields): number {
   return Math.max(0, amount(record.trans_total) - amount(record.trans_voucher));
 }
 
-/** A figure of the gold beans or the experience: a number, or 0. */
-export function figure(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The gold beans an order moved: "+ 12" gained, else "- 40" spent, else "0". */
 export function beansText(added: number, reduced: number): string {
   if (added !== 0) return `+ ${added}`;
@@ -84,3 +64,10 @@ export function beansText(added: number, reduced: number): string {
 }
 
 export const experienceText = (gained: number) => (gained !== 0 ? `+ ${gained}` : '0');
+
+/** A date and time of the service in one of the app's forms; "" when it cannot be read. */
+export function timeText(value: unknown, form: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format(form) : '';
+}

@@ -1,5 +1,5 @@
 // The order rating's options by star count, and the body that sends a rating.
-import { isRecord, textOf } from './orderValues';
+import { isRecord, textOf } from '../app/values/answers';
 
 export interface StarOptions {
   optionsTitle: string;

@@ -1,6 +1,7 @@
 // The member-service requests of the outlet choosers, the locator, the delivery addresses
-// and the orders. Most are sent directly (any 2xx answer is a success); the reservation
-// and package chooser's outlet list and the review options go through requestPost. Each
+// and the orders. Most are sent directly, each naming the answer it takes as success; the
+// reservation and package chooser's outlet list and the review options go through
+// requestPost. Each
 // reads the session at the moment it is sent and builds its body fresh, its fields in
 // the order the service reads them.
 import {
@@ -8,6 +9,7 @@ import {
   postDirect,
   requestParams,
   requestPost,
+  succeeds,
   type DirectAnswer,
   type ServiceAnswer,
 } from '../app/service';
@@ -20,12 +22,12 @@ const TRANSACTION_DETAIL = 'crm/v2/transaction/detail';
 
 /** The pickup chooser's outlets. */
 export function getPickupOutlets(): Promise<DirectAnswer> {
-  return postDirect(OUTLET_LIST, { session_id: sessionId() });
+  return postDirect(OUTLET_LIST, { session_id: sessionId() }, succeeds.record('outlets'));
 }
 
 /** The locator's outlets. */
 export function getLocatorOutlets(): Promise<DirectAnswer> {
-  return postDirect(OUTLET_LIST, { ...requestParams, session_id: sessionId() });
+  return postDirect(OUTLET_LIST, { ...requestParams, session_id: sessionId() }, succeeds.record('outlets'));
 }
 
 /**
@@ -42,20 +44,28 @@ export function getOutletList(redeemPackage: unknown, isRedeemPackage: unknown):
 }
 
 export function getOutletDetail(outletId: unknown): Promise<DirectAnswer> {
-  return postDirect('crm/v2/outlet/get_detail', { session_id: sessionId(), outlet_id: outletId });
+  return postDirect(
+    'crm/v2/outlet/get_detail',
+    { session_id: sessionId(), outlet_id: outletId },
+    succeeds.record('outlet'),
+  );
 }
 
 /** The cities that hold outlets; no session. */
 export function getCityList(): Promise<DirectAnswer> {
-  return getDirect('crm/v2/outlet/get_city_list');
+  return getDirect('crm/v2/outlet/get_city_list', succeeds.record('city'));
 }
 
 export function getAddresses(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/member/get_address', { session_id: sessionId() });
+  return postDirect('crm/v2/member/get_address', { session_id: sessionId() }, succeeds.record('data'));
 }
 
 export function deleteAddress(addressId: unknown): Promise<DirectAnswer> {
-  return postDirect('crm/v2/member/delete_address', { session_id: sessionId(), address_id: addressId });
+  return postDirect(
+    'crm/v2/member/delete_address',
+    { session_id: sessionId(), address_id: addressId },
+    succeeds.any2xx,
+  );
 }
 
 export interface SavedAddress {
@@ -76,38 +86,43 @@ export function saveAddress({
   lat,
   long,
 }: SavedAddress): Promise<DirectAnswer> {
-  return postDirect('crm/v2/member/set_address', {
-    session_id: sessionId(),
-    address_id,
-    address,
-    name,
-    description,
-    lat,
-    long,
-  });
+  return postDirect(
+    'crm/v2/member/set_address',
+    { session_id: sessionId(), address_id, address, name, description, lat, long },
+    succeeds.any2xx,
+  );
 }
 
 export function getOrderHistory(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/transaction/list', { session_id: sessionId() });
+  return postDirect('crm/v2/transaction/list', { session_id: sessionId() }, succeeds.record('data'));
 }
 
 /** The order detail's load, with the request fields. */
 export function getOrderDetail(idTrans: unknown): Promise<DirectAnswer> {
-  return postDirect(TRANSACTION_DETAIL, { ...requestParams, session_id: sessionId(), transaction_id: idTrans });
+  // The record is the answer itself, at the top level: any record is a success.
+  return postDirect(
+    TRANSACTION_DETAIL,
+    { ...requestParams, session_id: sessionId(), transaction_id: idTrans },
+    succeeds.record(),
+  );
 }
 
 /** The rating screen's load of the same record, without the request fields. */
 export function getRatedOrder(idTrans: unknown): Promise<DirectAnswer> {
-  return postDirect(TRANSACTION_DETAIL, { session_id: sessionId(), transaction_id: idTrans });
+  return postDirect(TRANSACTION_DETAIL, { session_id: sessionId(), transaction_id: idTrans }, succeeds.record());
 }
 
 export function cancelOrder(idTrans: unknown, reason: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/transaction/cancel', {
-    ...requestParams,
-    session_id: sessionId(),
-    transaction_id: idTrans,
-    reason,
-  });
+  return postDirect(
+    'crm/v2/transaction/cancel',
+    {
+      ...requestParams,
+      session_id: sessionId(),
+      transaction_id: idTrans,
+      reason,
+    },
+    succeeds.any2xx,
+  );
 }
 
 /** The review options by star count. */
@@ -117,5 +132,5 @@ export function getReviewOption(): Promise<ServiceAnswer> {
 
 /** Sends a rating; the body comes whole from `ratingBody`. */
 export function sendRating(body: Record<string, unknown>): Promise<DirectAnswer> {
-  return postDirect('crm/v2/review/transaction', body);
+  return postDirect('crm/v2/review/transaction', body, succeeds.any2xx);
 }

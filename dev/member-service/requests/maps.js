@@ -15,7 +15,7 @@ const routes = {
   'GET maps/api/place/autocomplete/json': ({ data, query }) => {
     const input = query.get('input') || '';
     // Only places in Indonesia are asked for; a request without the filter is a fault of the app.
-    if (query.get('components') !== 'country:id' || !query.get('key')) {
+    if (query.get('components') !== 'country:id' || !query.has('key')) {
       return { body: { status: 'INVALID_REQUEST', predictions: [] } };
     }
     const found = input.trim() === '' ? [] : data.places.filter((place) => matches(place, input));
