@@ -36,7 +36,7 @@ describe('changing the password', () => {
     await fill('rahasia123', ' kopi susu 2026', ' kopi susu 2026');
     await press('change-password-submit');
     await settle();
-    expect(service.requests(path).map((r) => r.body)).toEqual([
+    expect(service.requests(path).map((r) => r.body)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
         old_password: 'rahasia123',

@@ -34,7 +34,9 @@ describe('the profile page', () => {
     ]) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    expect(service.requests('crm/v2/member/get_profile').map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
+    expect(service.requests('crm/v2/member/get_profile').map((r) => r.body)).toEqualInOrder([
+      { session_id: 'S-MEMBER-1' },
+    ]);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import './inOrder';
+
 // Console lines the app writes (request logs, "ERR_" tags) stay out of the test output;
 // a test that reads them looks at the console.log mock.
 beforeEach(() => {

@@ -259,7 +259,7 @@ describe('a referral code', () => {
     expect(stored().referral_code).toBe('SARI2021');
     await press('referral-use');
     expect(await openAlert()).toMatchObject({ title: 'Berhasil', message: 'Kode referral berhasil dipakai' });
-    expect(lastBody(service, REFERRAL)).toEqual({ referral_code: 'SARI2021' });
+    expect(lastBody(service, REFERRAL)).toEqualInOrder({ referral_code: 'SARI2021' });
     await pressOk();
     const card = screen.getByTestId('referral-success');
     expect(within(card).getByText('Kode referral berhasil dipakai')).toBeTruthy();
