@@ -6,7 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './accountTestSupport';
+import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { openRoute, press, settle, startOn, type } from './accountTestSupport';
+import { openRoute, press, settle, startOn, type } from './testKit';
 
 const service = startMemberService();
 beforeEach(() => {

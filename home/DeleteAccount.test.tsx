@@ -7,7 +7,7 @@ import { readSavedCopy } from '../app/store/persistence';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './accountTestSupport';
+import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);

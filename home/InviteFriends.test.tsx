@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
-import { press, pressAlert, settle, startOn } from './accountTestSupport';
+import { press, pressAlert, settle, startOn } from './testKit';
 
 const service = startMemberService();
 let share: jest.SpyInstance;

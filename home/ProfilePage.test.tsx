@@ -5,7 +5,7 @@ import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
-import { headerTitle, openRoute, press, settle, startOn, pressAlert } from './accountTestSupport';
+import { headerTitle, openRoute, press, settle, startOn, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
