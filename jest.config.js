@@ -10,7 +10,7 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.bench/', '/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|character-entities|ramda|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|i18n-js|make-plural|axios|react-native-raw-bottom-sheet|react-native-loading-spinner-overlay|react-native-toast-message))',
+    '/node_modules/(?!(.pnpm|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|character-entities|ramda|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|axios|react-native-raw-bottom-sheet|react-native-loading-spinner-overlay|react-native-toast-message))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
