@@ -24,6 +24,10 @@ export const kExpiredRed = '#d34343';
 export const kBadgeRed = '#E53935';
 /** Panels and boxes that stand in for content: the inactive-card panel, the empty carousel. */
 export const kPanelGrey = '#E6E6E6';
+/** A control that cannot be used yet (a locked field, a button not yet live). */
+export const kDisabledGrey = '#e3e3e3';
+/** Thin borders of boxes and cards, and the rules between their columns. */
+export const kBorderGrey = '#e3e3e3';
 /** The page behind the HOME tab's and the Account hub's cards. */
 export const kPageGrey = '#F4F4F4';
 
