@@ -1,9 +1,6 @@
 // Lists of this folder's answers: their records, their order and the catalogues the
 // store keeps of them.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './read';
 
 /**
  * The records of a list, ordered by a text field compared by character codes. The sort

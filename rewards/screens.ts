@@ -1,6 +1,13 @@
 // The reward, gold-beans and package screens, by route name, and the HOME tabs they own.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import RewardHistory from './RewardHistory';
+import RewardsList from './RewardsList';
 
-export const rewardsScreens = {} satisfies ScreenMap;
+export const rewardsScreens = {
+  'Reward List': RewardsList,
+  'Reward History': RewardHistory,
+} satisfies ScreenMap;
 
-export const rewardsTabs = {} satisfies TabMap;
+export const rewardsTabs = {
+  REWARDS: RewardsList,
+} satisfies TabMap;

@@ -3,6 +3,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { isRecord, textOf } from './read';
+
 dayjs.extend(customParseFormat);
 
 export type RewardId = string | number;
@@ -18,13 +20,6 @@ export interface VoucherRow {
   /** `used_time` as "DD MMMM YYYY"; the history shows it. */
   usedAt: string;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const idOf = (value: unknown): RewardId | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
@@ -56,9 +51,9 @@ export function voucherRows(body: unknown): VoucherRow[] {
     const reward = isRecord(entry.reward) ? entry.reward : {};
     return {
       id: idOf(entry.id),
-      title: text(reward.title),
-      subtitle: text(reward.subtitle),
-      image: text(reward.title_image),
+      title: textOf(reward.title),
+      subtitle: textOf(reward.subtitle),
+      image: textOf(reward.title_image),
       expiry: voucherDate(entry.expire_time),
       usedAt: voucherDate(entry.used_time),
     };
@@ -107,13 +102,13 @@ export function voucherDetail(body: unknown): VoucherDetail {
   const entry = isRecord(body) && isRecord(body.reward) ? body.reward : {};
   const reward = isRecord(entry.reward) ? entry.reward : {};
   return {
-    image: text(reward.content_image),
-    title: text(reward.title),
-    subtitle: text(reward.subtitle),
-    terms: text(reward.content),
+    image: textOf(reward.content_image),
+    title: textOf(reward.title),
+    subtitle: textOf(reward.subtitle),
+    terms: textOf(reward.content),
     expiry: voucherDate(entry.expire_time),
     expiresAt: voucherMoment(entry.expire_time),
-    code: text(entry.verification_number),
+    code: textOf(entry.verification_number),
     used: entry.used,
   };
 }
