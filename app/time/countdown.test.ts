@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { countdownText, deadlineAfter, secondsLeft } from './countdown';
+import { useSecondsLeft } from './useSecondsLeft';
+
+describe('secondsLeft', () => {
+  const start = Date.UTC(2024, 4, 1, 9, 0, 0, 400);
+  it.each([
+    ['at the start', 300, 0, 300],
+    ['one tick later', 300, 1000, 299],
+    ['when the deadline falls in the same second', 300, 300_000, 0],
+    ['once the deadline has passed', 300, 301_000, -1],
+    ['without any time at all', 0, 0, 0],
+    // milliseconds are dropped on both sides before subtracting
+    ['just before a whole second of the clock', 10, 599, 10],
+    ['just after it', 10, 600, 9],
+  ])('%s', (_, seconds, elapsed, expected) => {
+    expect(secondsLeft(deadlineAfter(seconds, start), start + elapsed)).toBe(expected);
+  });
+});
+
+describe('countdownText', () => {
+  it.each([
+    [300, '05:00'],
+    [299, '04:59'],
+    [61, '01:01'],
+    [9, '00:09'],
+    [0, '00:00'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [3700, '01:01:40'],
+    [90061, '25:01:01'],
+    [-1, '00:00'],
+    [Number.NaN, '00:00'],
+  ])('%s seconds read %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('useSecondsLeft', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(Date.UTC(2024, 4, 1, 9, 0, 0, 250));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it('reads the clock at every tick, so a pause of the timers does not slow the count', () => {
+    const deadline = deadlineAfter(80);
+    const { result } = renderHook(() => useSecondsLeft(deadline));
+    expect(result.current).toBe(80);
+    tick(1000);
+    expect(result.current).toBe(79);
+    // the app sat in the background for half a minute while no timer ran
+    jest.setSystemTime(Date.now() + 30_000);
+    tick(1000);
+    expect(result.current).toBe(48);
+  });
+
+  it('stops ticking once the deadline has passed', () => {
+    const deadline = deadlineAfter(2);
+    const { result } = renderHook(() => useSecondsLeft(deadline));
+    tick(2000);
+    expect(result.current).toBe(0);
+    tick(1000);
+    expect(result.current).toBe(-1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('restarts from a new deadline with a single timer, and stops when the screen closes', () => {
+    let deadline: number | undefined = deadlineAfter(5);
+    const { result, rerender, unmount } = renderHook(() => useSecondsLeft(deadline));
+    tick(3000);
+    expect(result.current).toBe(2);
+    deadline = deadlineAfter(80);
+    rerender({});
+    expect(result.current).toBe(80);
+    expect(jest.getTimerCount()).toBe(1);
+    tick(1000);
+    expect(result.current).toBe(79);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('has nothing to count without a deadline', () => {
+    const { result } = renderHook(() => useSecondsLeft(undefined));
+    expect(result.current).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,27 @@
+// Countdowns in whole seconds. The time left is always worked out from a deadline and the
+// clock, never by counting timer ticks: a phone pauses timers while the app is in the
+// background, and the count must still be right when the member comes back.
+
+/** The deadline that lies `seconds` from `now`, in milliseconds since the epoch. */
+export function deadlineAfter(seconds: number, now: number = Date.now()): number {
+  return now + seconds * 1000;
+}
+
+/**
+ * Whole seconds from `now` until `deadline` (both in milliseconds since the epoch), each
+ * cut to its whole second before subtracting; below 0 once the deadline has passed.
+ */
+export function secondsLeft(deadline: number, now: number): number {
+  return Math.floor(deadline / 1000) - Math.floor(now / 1000);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "mm:ss", or "hh:mm:ss" from an hour up; a time already passed reads "00:00". */
+export function countdownText(seconds: number): string {
+  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const rest = whole % 60;
+  return hours > 0 ? `${two(hours)}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
+}

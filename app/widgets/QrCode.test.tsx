@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { QrCode } from './QrCode';
+
+describe('QrCode', () => {
+  it('draws the code and names the text it encodes', () => {
+    render(<QrCode value="482913" size={160} testID="code" />);
+    const code = screen.getByTestId('code');
+    expect(code.props.accessibilityLabel).toBe('482913');
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGPath').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text too long for a QR code', 'x'.repeat(4000)],
+  ])('leaves the square blank for %s', (_, value) => {
+    render(<QrCode value={value} size={160} testID="code" />);
+    expect(screen.getByTestId('code').props.accessibilityLabel).toBe(value);
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGPath')).toHaveLength(0);
+  });
+});
