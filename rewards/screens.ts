@@ -1,11 +1,13 @@
 // The reward, gold-beans and package screens, by route name, and the HOME tabs they own.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import RewardHistory from './RewardHistory';
+import RewardQr from './RewardQr';
 import RewardsList from './RewardsList';
 
 export const rewardsScreens = {
   'Reward List': RewardsList,
   'Reward History': RewardHistory,
+  'QR Code Reward': RewardQr,
 } satisfies ScreenMap;
 
 export const rewardsTabs = {

@@ -8,6 +8,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
 import { alerts } from '../app/widgets/alertRecorder';
+import { clipboardFake } from '../jest/fakes/clipboard';
 import type { MemberService } from '../jest/memberService';
 import { currentRoute, renderApp, resetPlatform } from '../jest/renderApp';
 
@@ -16,7 +17,10 @@ export const BUDI = 'S-MEMBER-2'; // one voucher, no packages
 
 export { alerts };
 
-beforeEach(() => resetPlatform());
+beforeEach(() => {
+  resetPlatform();
+  clipboardFake.reset();
+});
 // Answers still on their way when a test has seen what it looks for reach a closed app.
 afterEach(() => cleanup());
 
