@@ -23,4 +23,5 @@ export const palette = {
   /** The borders of the gold-beans history boxes. */
   boxBorder: '#e8e8e8',
   shadow: '#000',
+  black: '#000',
 };

@@ -1,5 +1,7 @@
 // The reward, gold-beans and package screens, by route name, and the HOME tabs they own.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import BeansHistory from './BeansHistory';
+import BeansStore from './BeansStore';
 import RewardHistory from './RewardHistory';
 import RewardQr from './RewardQr';
 import RewardsList from './RewardsList';
@@ -8,6 +10,8 @@ export const rewardsScreens = {
   'Reward List': RewardsList,
   'Reward History': RewardHistory,
   'QR Code Reward': RewardQr,
+  'Beans Store': BeansStore,
+  'Beans History': BeansHistory,
 } satisfies ScreenMap;
 
 export const rewardsTabs = {

@@ -2,6 +2,7 @@
 // the member-service stand-in, pressing as a member would, and reading what the member saw
 // and what the service received.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import type { RouteName } from '../app/navigation/routeNames';
@@ -101,3 +102,33 @@ export const postFailures: [string, object, string][] = [
   ['an answer without a status', { body: { reward_list: [] } }, 'Unknown Error'],
   ['no answer at all', { drop: true }, 'Silahkan cek koneksi internet anda'],
 ];
+
+/** The text of an element, its nested texts joined. */
+export function textOf(testID: string): string {
+  const flatten = (node: unknown): string => {
+    if (node === null || node === undefined || typeof node === 'boolean') return '';
+    if (typeof node === 'string' || typeof node === 'number') return String(node);
+    if (Array.isArray(node)) return node.map(flatten).join('');
+    const props = (node as { props?: { children?: unknown } }).props;
+    return props ? flatten(props.children) : '';
+  };
+  return flatten(screen.getByTestId(testID).props.children);
+}
+
+/** Pulls a list down to refresh it. */
+export async function pull(testID: string) {
+  await act(async () => {
+    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+}
+
+/** Every text shown inside an element, in drawing order, one entry per run of text. */
+export function textsIn(testID: string): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') texts.push(node);
+    else node.children.forEach(walk);
+  };
+  walk(screen.getByTestId(testID));
+  return texts;
+}
