@@ -1,9 +1,9 @@
 // The gold-beans store and history as a member uses them, against the stand-in over HTTP.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, bodies, openRoute, postFailures, press, pull, SARI, store, textsIn } from './testKit';
+import { alerts, bodies, openRoute, postFailures, pressNth, pull, SARI, store, textsIn } from './testKit';
 
 const service = startMemberService();
 const STORE = 'crm/v2/reward/reward_list_store';
@@ -33,9 +33,7 @@ describe('the beans store', () => {
     service.script({ path: STORE, body: { status: 'ok', reward_list: [reward('A', 10), reward('B', 20)] } });
     await openRoute(service, 'Beans Store');
     await screen.findAllByTestId('beans-row-9');
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('beans-detail-9')[0]);
-    });
+    await pressNth('beans-detail-9', 0);
     expect(currentRoute()).toMatchObject({
       name: 'Beans Store Detail',
       params: { dataRewardDetail: reward('B', 20), nameReward: 'Detail Item' },

@@ -1,4 +1,13 @@
-import { leftToday, mayAddUnit, packageActive, packageExpired, redemptionQrText, shownQuota } from './memberPackage';
+import {
+  formatToIDR,
+  leftToday,
+  mayAddUnit,
+  packageActive,
+  packageExpired,
+  redemptionQrText,
+  remainingLine,
+  shownQuota,
+} from './memberPackage';
 
 describe('the redemption QR text', () => {
   it.each([
@@ -82,5 +91,35 @@ describe('package expiry', () => {
     [undefined, false],
   ])('a package with %j days left is active: %s', (days, active) => {
     expect(packageActive(days)).toBe(active);
+  });
+});
+
+describe('the remaining-quota line', () => {
+  const words = (language: string) =>
+    language === 'id'
+      ? { remains: 'Tersisa', foodSmall: 'makanan', and: 'dan', beverageSmall: 'minuman' }
+      : { remains: 'left', foodSmall: 'foods', and: 'and', beverageSmall: 'beverages' };
+  const read = (parts: ReturnType<typeof remainingLine>) =>
+    parts.map((part) => ('word' in part ? part.word : `[${part.figure}]`)).join('');
+  it.each([
+    ['id', 3, 2, 'Tersisa [3] makanan dan [2] minuman'],
+    ['en', 3, 2, '[3] foods and [2] beverages left'],
+    ['en', -1, '4', '[0] foods and [4] beverages left'],
+  ])('in %s with %j and %j reads %j', (language, food, beverage, line) => {
+    expect(read(remainingLine(language, food, beverage, words(language)))).toBe(line);
+  });
+});
+
+describe('the amount of the purchase message', () => {
+  it.each([
+    [500, '500'],
+    [999, '999'],
+    [1000, '1,000'],
+    [150000, '150,000'],
+    [1000000, '1,000,000'],
+    ['275000', '275,000'],
+    [undefined, ''],
+  ])('%j reads %j', (value, text) => {
+    expect(formatToIDR(value)).toBe(text);
   });
 });

@@ -98,3 +98,36 @@ export function redemptionQrText(outletId: unknown, memberPackageId: unknown, li
   const chosen = lines.filter((line) => line.qty !== 0).map((line) => `${bare(line.id)}:${line.qty}`);
   return `${bare(outletId)}!${bare(memberPackageId)}!${chosen.join('|')}`;
 }
+
+/** A run of the quota lines: a word of the text tables, or a figure drawn in its own colour. */
+export type QuotaPart = { word: string } | { figure: number };
+
+/**
+ * The member's list's remaining-quota line, in the word order of the language: Indonesian
+ * opens with the word for "left", English closes with it.
+ */
+export function remainingLine(
+  language: string,
+  food: unknown,
+  beverage: unknown,
+  words: { remains: string; foodSmall: string; and: string; beverageSmall: string },
+): QuotaPart[] {
+  const middle: QuotaPart[] = [
+    { figure: shownQuota(food) },
+    { word: ` ${words.foodSmall} ${words.and} ` },
+    { figure: shownQuota(beverage) },
+    { word: ` ${words.beverageSmall}` },
+  ];
+  return language === 'id' ? [{ word: `${words.remains} ` }, ...middle] : [...middle, { word: ` ${words.remains}` }];
+}
+
+/**
+ * The amount of the package purchase's success message: the value's decimal text cut into
+ * groups of three characters from the right, joined by ",".
+ */
+export function formatToIDR(value: unknown): string {
+  const digits = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  return groups.join(',');
+}

@@ -16,3 +16,10 @@ export function textOf(value: unknown): string {
 export function webAddress(value: unknown): string | undefined {
   return typeof value === 'string' && /^https?:\/\/[^\s/?#@]+[^\s]*$/i.test(value) ? value : undefined;
 }
+
+/** Whole rupiah with "," between groups of three digits: 50000 -> "50,000". */
+export function groupThousands(amount: number): string {
+  const whole = Math.trunc(amount);
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 ? `-${digits}` : digits;
+}

@@ -2,6 +2,10 @@
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import BeansHistory from './BeansHistory';
 import BeansStore from './BeansStore';
+import MemberPackageQRCode from './MemberPackageQRCode';
+import MemberPackages from './MemberPackages';
+import PackageStore from './PackageStore';
+import RedeemHistory from './RedeemHistory';
 import RewardHistory from './RewardHistory';
 import RewardQr from './RewardQr';
 import RewardsList from './RewardsList';
@@ -12,6 +16,10 @@ export const rewardsScreens = {
   'QR Code Reward': RewardQr,
   'Beans Store': BeansStore,
   'Beans History': BeansHistory,
+  'Package Store': PackageStore,
+  'Member Packages': MemberPackages,
+  'Member Package QR Code': MemberPackageQRCode,
+  'Redeem History': RedeemHistory,
 } satisfies ScreenMap;
 
 export const rewardsTabs = {

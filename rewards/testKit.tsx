@@ -132,3 +132,10 @@ export function textsIn(testID: string): string[] {
   walk(screen.getByTestId(testID));
   return texts;
 }
+
+/** Presses the `at`-th element (in drawing order) whose test id matches. */
+export async function pressNth(testID: string | RegExp, at: number) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId(testID)[at]);
+  });
+}
