@@ -1,5 +1,5 @@
 import { beansMovement, experienceMovement, shortTransId, useForKeys } from './beans';
-import { catalogOf, sortedByText } from './lists';
+import { catalogOf, groupedBy, sortedByText } from './lists';
 
 describe('a beans reward', () => {
   it.each([
@@ -57,5 +57,21 @@ describe('list order', () => {
         { id: 'p-1', name: 'later' },
       ]),
     ).toEqual({ 'p-1': { id: 'p-1', name: 'later' }, 2: { id: 2, name: 'other' } });
+  });
+});
+
+describe('categories', () => {
+  it('stand in the order of their first entry, each entry under its own in list order', () => {
+    const list = [
+      { id: 1, category: 'Roti' },
+      { id: 2, category: 'Kopi' },
+      { id: 3, category: 'Roti' },
+      { id: 4, category: '' },
+    ];
+    expect(groupedBy(list, (entry) => entry.category)).toEqual([
+      { name: 'Roti', entries: [list[0], list[2]] },
+      { name: 'Kopi', entries: [list[1]] },
+      { name: '', entries: [list[3]] },
+    ]);
   });
 });

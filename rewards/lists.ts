@@ -37,3 +37,18 @@ export function catalogOf(list: readonly Record<string, unknown>[]): Record<stri
   for (const entry of list) catalog[String(entry.id)] = entry;
   return catalog;
 }
+
+/**
+ * The entries grouped under their category names: the categories in the order of their
+ * first entry, each with its entries in list order (also those apart in the list).
+ */
+export function groupedBy<T>(list: readonly T[], categoryOf: (entry: T) => string): { name: string; entries: T[] }[] {
+  const groups = new Map<string, T[]>();
+  for (const entry of list) {
+    const name = categoryOf(entry);
+    const entries = groups.get(name);
+    if (entries) entries.push(entry);
+    else groups.set(name, [entry]);
+  }
+  return [...groups].map(([name, entries]) => ({ name, entries }));
+}

@@ -27,7 +27,7 @@ describe('the package store', () => {
       'Rp. 150,000',
       'Lihat Detail',
     ]);
-    expect(Object.keys(store().package_detail)).toHaveLength(3);
+    expect(Object.keys(store().package_detail ?? {})).toHaveLength(3);
     expect(bodies(service, LIST)).toEqual([{ session_id: SARI }]);
   });
 
