@@ -5,6 +5,7 @@ import BeansStore from './BeansStore';
 import MemberPackageQRCode from './MemberPackageQRCode';
 import MemberPackages from './MemberPackages';
 import PackageStore from './PackageStore';
+import PackageStoreDetail from './PackageStoreDetail';
 import RedeemHistory from './RedeemHistory';
 import RewardHistory from './RewardHistory';
 import RewardQr from './RewardQr';
@@ -17,6 +18,7 @@ export const rewardsScreens = {
   'Beans Store': BeansStore,
   'Beans History': BeansHistory,
   'Package Store': PackageStore,
+  'Package Store Detail': PackageStoreDetail,
   'Member Packages': MemberPackages,
   'Member Package QR Code': MemberPackageQRCode,
   'Redeem History': RedeemHistory,
