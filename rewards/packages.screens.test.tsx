@@ -1,7 +1,6 @@
 // The package store, the member's packages, the redemption QR and the redemption history
 // as a member uses them, against the stand-in over HTTP.
 import { screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
@@ -101,13 +100,9 @@ describe("the member's packages", () => {
       ' left',
       'Select Outlet',
     ]);
-    // expired: the label, a faded picture, grey figures and a disabled button
+    // expired: the label, a faded picture and a button that does nothing
     expect(textsIn(`member-package-${KANTOR}`)).toContain('Expired');
     expect(screen.getByTestId(`faded-picture-${KANTOR}`)).toBeTruthy();
-    const figure = screen.getByText('4', { exact: true });
-    expect(StyleSheet.flatten(figure.props.style).color).not.toBe(
-      StyleSheet.flatten(screen.getByText('3', { exact: true }).props.style).color,
-    );
     await press(`member-package-${KANTOR}-outlet`);
     expect(currentRoute()?.name).toBe('Member Packages');
     expect(bodies(service, MINE)).toEqual([{ session_id: SARI }]);

@@ -2,6 +2,7 @@
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import BeansHistory from './BeansHistory';
 import BeansStore from './BeansStore';
+import MemberPackageDetail from './MemberPackageDetail';
 import MemberPackageQRCode from './MemberPackageQRCode';
 import MemberPackages from './MemberPackages';
 import PackageStore from './PackageStore';
@@ -20,6 +21,7 @@ export const rewardsScreens = {
   'Package Store': PackageStore,
   'Package Store Detail': PackageStoreDetail,
   'Member Packages': MemberPackages,
+  'Member Package Detail': MemberPackageDetail,
   'Member Package QR Code': MemberPackageQRCode,
   'Redeem History': RedeemHistory,
 } satisfies ScreenMap;
