@@ -1,6 +1,23 @@
 // The ordering screens, by route name, and the HOME tabs they own.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import DeliveryAddrees from './DeliveryAddrees';
+import OrderDetail from './OrderDetail';
+import OrderHistory from './OrderHistory';
+import OutletList from './OutletList';
+import PickupName from './PickupName';
+import RatingOrder from './RatingOrder';
 
-export const orderingScreens = {} satisfies ScreenMap;
+export const orderingScreens = {
+  // outlet choice, delivery addresses, orders and the locator
+  'Pickup Name': PickupName,
+  'Outlet List': OutletList,
+  'Delivery Address': DeliveryAddrees,
+  'Order History': OrderHistory,
+  'Order Detail': OrderDetail,
+  RatingOrder,
+} satisfies ScreenMap;
 
-export const orderingTabs = {} satisfies TabMap;
+export const orderingTabs = {
+  // outlet choice, delivery addresses, orders and the locator
+  ORDER: OrderHistory,
+} satisfies TabMap;

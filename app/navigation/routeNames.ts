@@ -24,7 +24,20 @@ export interface HomePageParams {
   display_coins?: unknown;
   /** The tab to show; a name that no tab bears leaves the tabs as they were. */
   screen?: string;
-  params?: Record<string, unknown>;
+  /** The shown tab's own parameters; only the MENU tab reads any. */
+  params?: MenuTabParams;
+}
+/**
+ * The MENU tab's parameters, handed as `params` beside `screen` "MENU".
+ *
+ * `keepVoucher` is the marker of a voucher just applied on the road to the tab: the
+ * reward detail and the free item chooser set it (true) when they lead to the MENU tab
+ * right after applying a voucher or choosing a free item, and "View Cart" then opens the
+ * cart with that voucher and free item, and clears the marker. On every other road into
+ * the tab it is absent, and "View Cart" takes the voucher and the free item off.
+ */
+export interface MenuTabParams {
+  keepVoucher?: boolean;
 }
 export interface OutletListParams {
   from?: string;

@@ -49,4 +49,25 @@ function isOn(value) {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-module.exports = { ok, fail, refuse, reject, member, withMember, sessionEnded, toAmount, groupThousands, isOn };
+/** Kilometres between two positions in degrees. */
+function distance(lat1, long1, lat2, long2) {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((long2 - long1) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+module.exports = {
+  ok,
+  fail,
+  refuse,
+  reject,
+  member,
+  withMember,
+  sessionEnded,
+  toAmount,
+  groupThousands,
+  isOn,
+  distance,
+};

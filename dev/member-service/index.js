@@ -13,6 +13,8 @@ const { routes } = require('./routes');
 const defaultFixture = path.join(__dirname, 'fixture.json');
 /** Where the sample data's pictures live; an address that exists nowhere. */
 const sampleCdn = 'https://cdn.corvena.test/';
+/** Where the payment pages of online card purchases live; an address that exists nowhere too. */
+const samplePay = 'https://pay.corvena.test/';
 const moreFixtures = path.join(__dirname, 'fixtures');
 
 function isRecord(value) {
@@ -89,7 +91,8 @@ function parseJson(text) {
 
 /**
  * options: { fixture?, port?, pictures? }; `pictures` makes the sample data's picture
- * addresses point at the stand-in's own "cdn/" pictures (for the browser).
+ * addresses point at the stand-in's own "cdn/" pictures, and the payment pages' at its own
+ * "pay/" pages (for the browser).
  *
  * A scripted answer for a path: { status?, body?, raw?, delay?, drop?, times?, method? }.
  * - body: a value sent as JSON; raw: a text sent as it is (HTML, broken JSON, "");
@@ -196,8 +199,13 @@ function createMemberService(options = {}) {
         return send(res, answer.status ?? 200, answer.raw, { 'Content-Type': answer.contentType || 'text/plain' });
       }
       if (!options.pictures) return sendJson(res, answer.status ?? 200, answer.body);
-      // With `pictures`, the sample data's picture addresses lead to pictures the stand-in serves itself.
-      const text = JSON.stringify(answer.body).split(sampleCdn).join(`${self}cdn/`);
+      // With `pictures`, the sample data's picture and payment-page addresses lead to what
+      // the stand-in serves itself.
+      const text = JSON.stringify(answer.body)
+        .split(sampleCdn)
+        .join(`${self}cdn/`)
+        .split(samplePay)
+        .join(`${self}pay/`);
       return send(res, answer.status ?? 200, text, { 'Content-Type': 'application/json' });
     } catch (error) {
       return sendJson(res, 500, { status: 'error', code: 'INTERNAL_SERVER_ERROR', msg: String(error) });

@@ -179,17 +179,22 @@ describe('balance redemption', () => {
     expect(await post('crm/v2/point/refund', { session_id: SARI })).toMatchObject({ code: 'NO_REDEEM_IN_PROCESS' });
   });
 
+  // Requests that go through requestPost are refused with HTTP 200 and status "error"; the
+  // older redeem, which screens send directly, with a non-2xx status and {code, msg}.
   it.each([
-    ['crm/v2/point/check', { session_id: BUDI }, 'CARD_NOT_ACTIVE'],
-    ['crm/v2/point/check', { session_id: DEWI }, 'CARD_EXPIRED'],
-    ['crm/v2/point/redeem', { session_id: SARI, pin: '', balance: 1000, point: 0 }, 'EMPTY_PIN'],
-    ['crm/v2/point/redeem', { session_id: SARI, pin: 111111, balance: 1000, point: 0 }, 'WRONG_PIN'],
-    ['crm/v3/point/redeem', { session_id: SARI, pin: '999999', balance: 1000, point: 0 }, 'WRONG_PIN'],
-    ['crm/v3/point/redeem', { session_id: SARI, pin: '', balance: '250,001', point: 0 }, 'BALANCE_NOT_ENOUGH'],
-    ['crm/v3/point/redeem', { session_id: SARI, pin: '', balance: 0, point: 1251 }, 'POINT_NOT_ENOUGH'],
-  ])('%s with %j is refused with %s and starts no redemption', async (route, body, code) => {
-    const answer = await post(route, body);
-    expect(answer).toMatchObject({ status: 'error', code, msg: expect.any(String) });
+    ['crm/v2/point/check', { session_id: BUDI }, 200, 'CARD_NOT_ACTIVE'],
+    ['crm/v2/point/check', { session_id: DEWI }, 200, 'CARD_EXPIRED'],
+    ['crm/v2/point/redeem', { session_id: SARI, pin: '', balance: 1000, point: 0 }, 400, 'EMPTY_PIN'],
+    ['crm/v2/point/redeem', { session_id: SARI, pin: 111111, balance: 1000, point: 0 }, 400, 'WRONG_PIN'],
+    ['crm/v2/point/redeem', { session_id: SARI, pin: 240614, balance: 0, point: 1251 }, 400, 'POINT_NOT_ENOUGH'],
+    ['crm/v3/point/redeem', { session_id: SARI, pin: '999999', balance: 1000, point: 0 }, 200, 'WRONG_PIN'],
+    ['crm/v3/point/redeem', { session_id: SARI, pin: '', balance: '250,001', point: 0 }, 200, 'BALANCE_NOT_ENOUGH'],
+    ['crm/v3/point/redeem', { session_id: SARI, pin: '', balance: 0, point: 1251 }, 200, 'POINT_NOT_ENOUGH'],
+  ])('%s with %j is refused with HTTP %s and %s, and starts no redemption', async (route, body, status, code) => {
+    const answer = await send(route, body);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ code, msg: expect.any(String) });
+    expect(answer.json.status === 'error').toBe(status === 200);
     expect(service.data.members.every((m) => !m.redeem.in_process_redeem)).toBe(true);
   });
 

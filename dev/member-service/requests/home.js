@@ -5,19 +5,10 @@
 
 const crypto = require('crypto');
 
-const { ok, reject, withMember, toAmount, groupThousands } = require('../frame');
+const { ok, reject, withMember, toAmount, groupThousands, distance } = require('../frame');
 const { pictureFor } = require('../pictures');
 
 const cardActive = (m) => Boolean(m.profile.kaspro_account_number);
-
-/** Kilometres between two positions in degrees. */
-function distance(lat1, long1, lat2, long2) {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((long2 - long1) * rad) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 const isDegrees = (value, limit) => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 

@@ -3,7 +3,7 @@
 
 const crypto = require('crypto');
 
-const { ok, refuse, withMember, toAmount, groupThousands, isOn } = require('../frame');
+const { ok, refuse, reject, withMember, toAmount, groupThousands, isOn } = require('../frame');
 
 // Dates: the member service words the dates it formats in Indonesian and counts days by the
 // calendar of the machine it runs on.
@@ -122,9 +122,12 @@ const routes = {
     });
   }),
 
+  // The balance-use and payment-code screens send this one directly (any 2xx is a
+  // success there), so its refusals are non-2xx answers.
   'POST crm/v2/point/redeem': withMember(({ member: m, body }) => {
     const { refusal, result } = redeem(m, body, { pinRequired: true });
-    return refusal || ok({ msg: 'Kode redeem berhasil dibuat', ...result });
+    if (refusal) return reject(400, refusal.body.code, refusal.body.msg);
+    return ok({ msg: 'Kode redeem berhasil dibuat', ...result });
   }),
 
   'POST crm/v3/point/redeem': withMember(({ member: m, body }) => {
