@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppSelector } from '../app/store/hooks';
 import { t } from '../app/texts';
@@ -14,7 +15,7 @@ import { beansMovement, experienceMovement, shortTransId } from './beans';
 import { goldBeansHistory } from './beansRequests';
 import { recordsOf, sortedByText } from './lists';
 import { palette } from './palette';
-import { textOf } from './read';
+import { textOf } from '../app/values/answers';
 
 const banners = {
   id: require('../assets/images/beanshistoryid.png'),
@@ -59,6 +60,7 @@ function Card({ entry, coins, experience }: { entry: Entry; coins: boolean; expe
 
 export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
   const language = useAppSelector((state) => state.language);
+  const inView = useAnswersInView();
   const coins = useAppSelector((state) => state.display_coins) === 1;
   const experience = useAppSelector((state) => state.display_experience) === 1;
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -72,13 +74,13 @@ export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
   }, []);
 
   useEffect(() => {
-    void goldBeansHistory().then(showHistory);
-  }, [showHistory]);
+    void inView(goldBeansHistory()).then(showHistory);
+  }, [inView, showHistory]);
 
   const onRefresh = () => {
     setEntries([]);
     setBusy(true);
-    void goldBeansHistory().then(showHistory);
+    void inView(goldBeansHistory()).then(showHistory);
   };
 
   return (

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -13,7 +14,8 @@ import { Text } from '../app/widgets/Text';
 import { getRewardListStore } from './beansRequests';
 import { catalogOf, recordsOf, sortedByText } from './lists';
 import { palette } from './palette';
-import { isRecord, textOf, webAddress } from './read';
+import { isRecord, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 
 type BeansReward = Record<string, unknown>;
 
@@ -52,6 +54,7 @@ function Row({ reward, onDetail }: { reward: BeansReward; onDetail: () => void }
 
 export default function BeansStore({ navigation }: ScreenProps<'Beans Store'>) {
   const dispatch = useAppDispatch();
+  const inView = useAnswersInView();
   const catalog = useAppSelector((state) => state.reward_detail);
   const [rewards, setRewards] = useState<BeansReward[]>([]);
   // Busy from the start: the list loads as the screen opens.
@@ -69,14 +72,14 @@ export default function BeansStore({ navigation }: ScreenProps<'Beans Store'>) {
   );
 
   useEffect(() => {
-    void getRewardListStore().then(showRewards);
-  }, [showRewards]);
+    void inView(getRewardListStore()).then(showRewards);
+  }, [inView, showRewards]);
 
   // The pull indicator ends at once; the list gives way to the indicator until the answer.
   const onRefresh = () => {
     setRewards([]);
     setBusy(true);
-    void getRewardListStore().then(showRewards);
+    void inView(getRewardListStore()).then(showRewards);
   };
 
   const openDetail = (id: unknown) =>

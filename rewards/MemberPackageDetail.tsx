@@ -18,7 +18,9 @@ import {
   View,
 } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo } from '../app/navigation/navigationRef';
+import { openedById } from '../app/navigation/openedById';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getSelectMemberPackage, subscribePackage } from '../app/service';
 import { useAppDispatch } from '../app/store/hooks';
@@ -39,7 +41,8 @@ import {
 } from './memberPackage';
 import { PackageLines, type PackageLine } from './PackageLines';
 import { palette } from './palette';
-import { isRecord, textOf, webAddress } from './read';
+import { isRecord, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 
 type Record_ = Record<string, unknown>;
 
@@ -74,8 +77,9 @@ function outletOf(value: unknown): string | number | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export default function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package Detail'>) {
+function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package Detail'>) {
   const dispatch = useAppDispatch();
+  const inView = useAnswersInView();
   const memberPackageId = route.params?.memberPackageId;
   const namePackage = route.params?.namePackage;
   const outletId = outletOf(route.params?.outlet_id);
@@ -125,7 +129,7 @@ export default function MemberPackageDetail({ route, navigation }: ScreenProps<'
 
   // The request reads the store's outlet as it is sent; the route's outlet is stored after.
   const load = useCallback(() => {
-    const sent = getSelectMemberPackage(memberPackageId);
+    const sent = inView(getSelectMemberPackage(memberPackageId));
     const outlet = outletRef.current;
     dispatch({
       type: 'SET_MEMBER_PACKAGE_ID',
@@ -135,7 +139,7 @@ export default function MemberPackageDetail({ route, navigation }: ScreenProps<'
           : { package_member_id: memberPackageId, outlet_id: outlet },
     });
     return sent.then(show);
-  }, [dispatch, memberPackageId, show]);
+  }, [dispatch, inView, memberPackageId, show]);
 
   useEffect(() => {
     void load();
@@ -203,7 +207,7 @@ export default function MemberPackageDetail({ route, navigation }: ScreenProps<'
 
   const subscribe = async (requested: boolean) => {
     setSpinner(true);
-    const answer = await subscribePackage();
+    const answer = await inView(subscribePackage());
     setSpinner(false);
     if (!answerOk(answer, { tag: 'ERR_SUBSCRIBE_PACKAGE' })) return;
     const result = isRecord(answer) && isRecord(answer.package) ? answer.package : {};
@@ -348,6 +352,9 @@ export default function MemberPackageDetail({ route, navigation }: ScreenProps<'
     </View>
   );
 }
+
+// Another package handed to an open detail (a second notification) opens it afresh.
+export default openedById(MemberPackageDetail, 'memberPackageId');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

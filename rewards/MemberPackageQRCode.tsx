@@ -9,7 +9,7 @@ import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { QrCode } from '../app/widgets/QrCode';
 import { Text } from '../app/widgets/Text';
 import { palette } from './palette';
-import { isRecord, textOf } from './read';
+import { isRecord, textOf } from '../app/values/answers';
 
 export default function MemberPackageQRCode({ route }: ScreenProps<'Member Package QR Code'>) {
   const value = textOf(route.params?.QRCodeValue);

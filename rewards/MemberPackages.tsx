@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getMemberPackageList } from '../app/service';
@@ -15,7 +16,8 @@ import { Text } from '../app/widgets/Text';
 import { recordsOf, sortedByText } from './lists';
 import { count, packageActive, remainingLine } from './memberPackage';
 import { palette } from './palette';
-import { isRecord, textOf, webAddress } from './read';
+import { isRecord, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 
 type MemberPackage = Record<string, unknown>;
 
@@ -100,6 +102,7 @@ function Row({ entry, language, navigation }: { entry: MemberPackage; language: 
 
 export default function MemberPackages({ navigation }: ScreenProps<'Member Packages'>) {
   const language = useAppSelector((state) => state.language) ?? '';
+  const inView = useAnswersInView();
   const [dataMemberPackages, setDataMemberPackages] = useState<MemberPackage[]>([]);
   // Busy from the start: the list loads as the screen opens.
   const [spinner, setSpinner] = useState(true);
@@ -110,12 +113,12 @@ export default function MemberPackages({ navigation }: ScreenProps<'Member Packa
   }, []);
 
   useEffect(() => {
-    void getMemberPackageList().then(showPackages);
-  }, [showPackages]);
+    void inView(getMemberPackageList()).then(showPackages);
+  }, [inView, showPackages]);
 
   const onRefresh = () => {
     setSpinner(true);
-    void getMemberPackageList().then(showPackages);
+    void inView(getMemberPackageList()).then(showPackages);
   };
 
   const empty = (

@@ -9,7 +9,8 @@ import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { Text } from '../app/widgets/Text';
 import { groupedBy } from './lists';
 import { palette } from './palette';
-import { textOf, webAddress } from './read';
+import { textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 
 const logo = require('../assets/images/logo.png');
 

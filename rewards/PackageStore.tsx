@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getPackageList } from '../app/service';
@@ -13,8 +14,9 @@ import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { catalogOf, recordsOf, sortedByText } from './lists';
 import { palette } from './palette';
-import { groupThousands, textOf, webAddress } from './read';
-import { count } from './memberPackage';
+import { textOf } from '../app/values/answers';
+import { money } from '../app/values/money';
+import { webAddress } from '../app/values/webAddress';
 
 type PackageOffer = Record<string, unknown>;
 
@@ -33,7 +35,7 @@ function Row({ offer, onDetail }: { offer: PackageOffer; onDetail: () => void })
         <Text style={styles.description} numberOfLines={1}>
           {textOf(offer.description)}
         </Text>
-        <Text style={styles.price}>{`Rp. ${groupThousands(count(offer.price))}`}</Text>
+        <Text style={styles.price}>{money(offer.price)}</Text>
         <Pressable onPress={onDetail} style={styles.button} role="button" testID={`package-detail-${id}`}>
           <Text style={styles.buttonText}>{t('viewDetail')}</Text>
         </Pressable>
@@ -44,6 +46,7 @@ function Row({ offer, onDetail }: { offer: PackageOffer; onDetail: () => void })
 
 export default function PackageStore({ navigation }: ScreenProps<'Package Store'>) {
   const dispatch = useAppDispatch();
+  const inView = useAnswersInView();
   const catalog = useAppSelector((state) => state.package_detail);
   const [dataPackages, setDataPackages] = useState<PackageOffer[]>([]);
   // Busy from the start: the list loads as the screen opens.
@@ -64,14 +67,14 @@ export default function PackageStore({ navigation }: ScreenProps<'Package Store'
   );
 
   useEffect(() => {
-    void getPackageList().then(showPackages);
-  }, [showPackages]);
+    void inView(getPackageList()).then(showPackages);
+  }, [inView, showPackages]);
 
   // The pull indicator ends at once; the busy indicator stands in until the answer.
   const onRefresh = () => {
     setDataPackages([]);
     setSpinner(true);
-    void getPackageList().then(showPackages);
+    void inView(getPackageList()).then(showPackages);
   };
 
   const getPackageDetail = (id: unknown, namePackage: string) =>

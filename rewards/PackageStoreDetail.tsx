@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { buyPackage } from '../app/service';
@@ -12,13 +14,19 @@ import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
 import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { count, formatToIDR } from './memberPackage';
+import { formatToIDR } from './memberPackage';
 import { PackageLines } from './PackageLines';
 import { palette } from './palette';
-import { groupThousands, isRecord, textOf, webAddress } from './read';
+import { isRecord, textOf } from '../app/values/answers';
+import { money } from '../app/values/money';
+import { webAddress } from '../app/values/webAddress';
 
 export default function PackageStoreDetail({ route, navigation }: ScreenProps<'Package Store Detail'>) {
   const dispatch = useAppDispatch();
+  const inView = useAnswersInView();
+  // The spinner covers the screen while a purchase is under way; this also keeps a second
+  // "Yes" from sending another.
+  const oneAtATime = useOneAtATime();
   const packageDetail = isRecord(route.params?.dataPackageDetail) ? route.params.dataPackageDetail : {};
   const menus = Array.isArray(packageDetail.package_detail) ? packageDetail.package_detail.filter(isRecord) : [];
   // No control of the screen changes it: every purchase is sent unsubscribed.
@@ -26,9 +34,9 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
   const [spinner, setSpinner] = useState(false);
   const image = webAddress(packageDetail.image);
 
-  const buy = async () => {
+  const buy = oneAtATime(async () => {
     setSpinner(true);
-    const answer = await buyPackage();
+    const answer = await inView(buyPackage());
     setSpinner(false);
     if (!answerOk(answer, { tag: 'ERR_BUY_PACKAGE' })) return;
     showAlert(
@@ -37,7 +45,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
       [{ text: 'OK', onPress: () => navigateTo(navigation, 'Member Packages') }],
       { cancelable: false },
     );
-  };
+  });
 
   const handleBuyPackage = () => {
     // Stored before the question, so the request reads them whatever the answer.
@@ -55,7 +63,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
       message,
       [
         { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Buy Package') },
-        { text: t('alertyes'), onPress: () => void buy() },
+        { text: t('alertyes'), onPress: buy },
       ],
       { cancelable: false },
     );
@@ -94,7 +102,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
             {t('day')}
           </Text>
           <Text style={[styles.sentence, styles.bold]} testID="package-store-price">
-            {`Rp. ${groupThousands(count(packageDetail.price))}`}
+            {money(packageDetail.price)}
           </Text>
         </View>
         <Pressable onPress={handleBuyPackage} style={styles.buy} role="button" testID="package-buy">

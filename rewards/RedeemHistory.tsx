@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getRedeemHistory } from '../app/service';
 import { appStore } from '../app/store';
@@ -14,7 +15,7 @@ import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { recordsOf } from './lists';
 import { palette } from './palette';
-import { textOf } from './read';
+import { textOf } from '../app/values/answers';
 
 type Entry = Record<string, unknown>;
 
@@ -34,6 +35,7 @@ function Card({ entry, at }: { entry: Entry; at: number }) {
 
 export default function RedeemHistory({ route }: ScreenProps<'Redeem History'>) {
   const dispatch = useAppDispatch();
+  const inView = useAnswersInView();
   const memberPackageId = route.params?.memberPackageId;
   const [dataRedeemHistory, setDataRedeemHistory] = useState<Entry[]>([]);
   const [spinner, setSpinner] = useState(true);
@@ -44,11 +46,11 @@ export default function RedeemHistory({ route }: ScreenProps<'Redeem History'>) 
       type: 'SET_MEMBER_PACKAGE_ID',
       data: { package_member_id: memberPackageId, outlet_id: appStore.getState().outlet_id },
     });
-    return getRedeemHistory().then((answer) => {
+    return inView(getRedeemHistory()).then((answer) => {
       if (answerOk(answer, { tag: 'ERR_GET_REDEEM_HISTORY' })) setDataRedeemHistory(recordsOf(answer, 'data'));
       setSpinner(false);
     });
-  }, [dispatch, memberPackageId]);
+  }, [dispatch, inView, memberPackageId]);
 
   useEffect(() => {
     void load();

@@ -1,10 +1,11 @@
 // "Reward History": the vouchers already used, with when each was used. Loaded when the
 // screen opens and each time it comes back into focus; the rows on screen stay until the
 // new answer replaces them.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useFocusReload } from '../app/hooks/useFocusReload';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
@@ -20,18 +21,21 @@ export default function RewardHistory({ navigation }: ScreenProps<'Reward Histor
   const [rows, setRows] = useState<VoucherRow[]>([]);
   const [indicator, setIndicator] = useState(true);
 
-  const load = useCallback(async () => {
-    const answer = await getRewardHistory();
-    if (directOk(answer, { tag: 'ERR_REWARD_HISTORY_GRL' })) {
-      setRows(voucherRows(answer.body));
-      setIndicator(false);
-    }
-  }, []);
+  const inView = useAnswersInView();
+  const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  useFocusReload(
+    () => {
+      const ours = ++latest.current;
+      void inView(getRewardHistory()).then((answer) => {
+        if (ours !== latest.current) return;
+        if (directOk(answer, { tag: 'ERR_REWARD_HISTORY_GRL' })) {
+          setRows(voucherRows(answer.body));
+          setIndicator(false);
+        }
+      });
+    },
+    { onOpen: true },
   );
 
   if (indicator) {

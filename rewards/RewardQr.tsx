@@ -16,7 +16,7 @@ import { QrCode } from '../app/widgets/QrCode';
 import { Text } from '../app/widgets/Text';
 import { showToast } from '../app/widgets/toast';
 import { palette } from './palette';
-import { textOf } from './read';
+import { textOf } from '../app/values/answers';
 
 /** How long a token lives when the token answer gives no lifetime. */
 const defaultLifetime = 180;

@@ -1,11 +1,12 @@
 // The member's reward vouchers: the REWARDS tab and the route "Reward List". The list is
 // loaded again each time the screen comes into focus, with the indicator in its place
 // until the answer arrives; a link under it leads to the vouchers already used.
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useFocusReload } from '../app/hooks/useFocusReload';
 import { ScreenGuard } from '../app/navigation/lazyScreen';
 import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import { t } from '../app/texts';
@@ -30,23 +31,29 @@ function step(tag: string, run: () => void): void {
 function VoucherList({ navigation }: { navigation: Navigation }) {
   const [rows, setRows] = useState<VoucherRow[]>([]);
   const [indicator, setIndicator] = useState(true);
+  const inView = useAnswersInView();
+  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const answer = await getRewardList();
+  const load = async () => {
+    // Only the latest load's answer is drawn: an older one held while the member was away
+    // would show rows that the fresh answer is about to replace.
+    const ours = ++latest.current;
+    const answer = await inView(getRewardList());
+    if (ours !== latest.current) return;
     // A refused load leaves the indicator in place until the next focus loads again.
     if (directOk(answer, { tag: 'ERR_REWARD_LIST_GRL' })) {
       setRows(voucherRows(answer.body));
       setIndicator(false);
     }
-  }, []);
+  };
 
-  useFocusEffect(
-    useCallback(() => {
+  useFocusReload(
+    () =>
       step('ERR_REWARD_LIST_CDM', () => {
         setIndicator(true);
         load().catch((error: unknown) => showFailure(errorMessage(error), 'ERR_REWARD_LIST_GRL'));
-      });
-    }, [load]),
+      }),
+    { onOpen: true },
   );
 
   const history = (

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { Text } from '../app/widgets/Text';
 import { palette } from './palette';
-import { webAddress } from './read';
+import { webAddress } from '../app/values/webAddress';
 import type { VoucherRow } from './vouchers';
 
 export type VoucherCardLook = 'list' | 'history' | 'chooser';

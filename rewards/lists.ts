@@ -1,6 +1,6 @@
 // Lists of this folder's answers: their records, their order and the catalogues the
 // store keeps of them.
-import { isRecord } from './read';
+import { isRecord } from '../app/values/answers';
 
 /**
  * The records of a list, ordered by a text field compared by character codes. The sort

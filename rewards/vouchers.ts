@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { isRecord, textOf } from './read';
+import { isRecord, textOf } from '../app/values/answers';
 
 dayjs.extend(customParseFormat);
 
