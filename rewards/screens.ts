@@ -8,6 +8,7 @@ import MemberPackages from './MemberPackages';
 import PackageStore from './PackageStore';
 import PackageStoreDetail from './PackageStoreDetail';
 import RedeemHistory from './RedeemHistory';
+import RewardDetail from './RewardDetail';
 import RewardHistory from './RewardHistory';
 import RewardQr from './RewardQr';
 import RewardsList from './RewardsList';
@@ -15,6 +16,7 @@ import RewardsList from './RewardsList';
 export const rewardsScreens = {
   'Reward List': RewardsList,
   'Reward History': RewardHistory,
+  'Reward Detail': RewardDetail,
   'QR Code Reward': RewardQr,
   'Beans Store': BeansStore,
   'Beans History': BeansHistory,

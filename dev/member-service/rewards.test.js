@@ -37,8 +37,6 @@ describe('the vouchers, sent directly', () => {
     expect(ids(list.json.rewards)).toEqual([5001, 5002, 5003, 5005]);
     expect(ids(history.json.rewards)).toEqual([5004]);
     expect(history.json.rewards[0].used_time).toBe('2026-12-12 09:41:00');
-    // the free items are what the valuation offers, not part of the voucher record
-    expect(list.json.rewards[1]).not.toHaveProperty('free_item_list');
   });
 
   it('answers one voucher, and refuses an unknown id or session with a non-2xx {code, msg}', async () => {
@@ -83,8 +81,15 @@ describe('the gold beans, through requestPost', () => {
     const list = await post('crm/v2/reward/get_list', { session_id: SARI });
     const voucher = list.json.rewards.at(-1);
     expect(voucher).toMatchObject({ used: 0, reward: { type: 'item', title: 'Kopi Susu Gula Aren Gratis' } });
-    const valued = service.data.members[0].rewards.at(-1);
-    expect(valued.free_item_list.map((item) => item.name)).toEqual(['Kopi Susu Gula Aren']);
+    // and the valuation offers its free item
+    const valued = await post('crm/v2/reward/get_value', {
+      session_id: SARI,
+      trans_type: 'Pickup',
+      order_item: [],
+      reward_id: voucher.id,
+      delivery_charge: 0,
+    });
+    expect(valued.json.free_item_list.map((item) => item.name)).toEqual(['Kopi Susu Gula Aren']);
 
     const history = await post('crm/v2/gold_beans/history_gold_beans', { session_id: SARI });
     expect(history.json.history_gold_beans_list.at(-1)).toMatchObject({

@@ -25,11 +25,7 @@ const rewardsOf = (m) => (m.rewards ??= []);
 const isUsed = (voucher) => toAmount(voucher.used) !== 0;
 const findVoucher = (m, id) => rewardsOf(m).find((voucher) => String(voucher.id) === String(id ?? ''));
 
-/** A voucher as the reward answers carry it; the stand-in's own bookkeeping stays behind. */
-function voucherAnswer(voucher) {
-  const { free_item_list: _freeItems, ...answer } = voucher;
-  return answer;
-}
+const voucherCopy = (voucher) => JSON.parse(JSON.stringify(voucher));
 
 const notFound = () => reject(400, 'REWARD_NOT_FOUND', 'Voucher tidak ditemukan');
 
@@ -39,14 +35,17 @@ function storeAnswer(entry) {
   return answer;
 }
 
-function newVoucher(m, entry, now) {
+/**
+ * A bought reward becomes one of the member's vouchers. What the valuation makes of it
+ * (the free items of an item voucher) goes into the valuation's own rules.
+ */
+function newVoucher(data, m, entry, now) {
   const ids = rewardsOf(m)
     .map((voucher) => Number(voucher.id))
     .filter(Number.isFinite);
   const until = new Date(now.getFullYear(), now.getMonth(), now.getDate() + boughtVoucherDays, 23, 59, 59);
-  const template = entry.voucher || {};
-  const { free_item_list: freeItems, ...reward } = template;
-  return {
+  const { free_items: freeItems, ...reward } = entry.voucher || {};
+  const voucher = {
     used: 0,
     used_time: '',
     id: Math.max(9000, ...ids) + 1,
@@ -63,8 +62,9 @@ function newVoucher(m, entry, now) {
       content: entry.content,
       ...reward,
     },
-    ...(freeItems ? { free_item_list: freeItems } : {}),
   };
+  if (freeItems) (data.voucher_rules ??= {})[voucher.id] = { free_items: freeItems };
+  return voucher;
 }
 
 const routes = {
@@ -72,17 +72,17 @@ const routes = {
     ok({
       rewards: rewardsOf(m)
         .filter((voucher) => !isUsed(voucher))
-        .map(voucherAnswer),
+        .map(voucherCopy),
     }),
   ),
 
   'POST crm/v2/reward/history': withMember(({ member: m }) =>
-    ok({ rewards: rewardsOf(m).filter(isUsed).map(voucherAnswer) }),
+    ok({ rewards: rewardsOf(m).filter(isUsed).map(voucherCopy) }),
   ),
 
   'POST crm/v2/reward/get_detail': withMember(({ member: m, body }) => {
     const voucher = findVoucher(m, body.reward_id);
-    return voucher ? ok({ reward: voucherAnswer(voucher) }) : notFound();
+    return voucher ? ok({ reward: voucherCopy(voucher) }) : notFound();
   }),
 
   'POST crm/v2/reward/get_token': withMember(({ member: m, body }) => {
@@ -111,7 +111,7 @@ const routes = {
 
     const now = new Date();
     m.profile.coins = coins - price;
-    const voucher = newVoucher(m, entry, now);
+    const voucher = newVoucher(data, m, entry, now);
     rewardsOf(m).push(voucher);
     const history = (m.gold_beans_history ??= []);
     history.push({
@@ -125,7 +125,7 @@ const routes = {
       coins_reduce: price,
       experience_add: 0,
     });
-    return ok({ msg: 'Reward berhasil ditukar', reward: voucherAnswer(voucher) });
+    return ok({ msg: 'Reward berhasil ditukar', reward: voucherCopy(voucher) });
   }),
 
   'POST crm/v2/gold_beans/history_gold_beans': withMember(({ member: m }) =>
