@@ -2,6 +2,8 @@
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import BeansHistory from './BeansHistory';
 import BeansStore from './BeansStore';
+import BeansStoreDetail from './BeansStoreDetail';
+import FreeItem from './FreeItem';
 import MemberPackageDetail from './MemberPackageDetail';
 import MemberPackageQRCode from './MemberPackageQRCode';
 import MemberPackages from './MemberPackages';
@@ -11,14 +13,18 @@ import RedeemHistory from './RedeemHistory';
 import RewardDetail from './RewardDetail';
 import RewardHistory from './RewardHistory';
 import RewardQr from './RewardQr';
+import RewardSelect from './RewardSelect';
 import RewardsList from './RewardsList';
 
 export const rewardsScreens = {
   'Reward List': RewardsList,
   'Reward History': RewardHistory,
   'Reward Detail': RewardDetail,
+  'Reward Select': RewardSelect,
   'QR Code Reward': RewardQr,
+  'Free Item Select': FreeItem,
   'Beans Store': BeansStore,
+  'Beans Store Detail': BeansStoreDetail,
   'Beans History': BeansHistory,
   'Package Store': PackageStore,
   'Package Store Detail': PackageStoreDetail,
