@@ -59,7 +59,7 @@ describe('a package on sale', () => {
     await openNgopi();
     await press('package-buy');
     expect(store()).toMatchObject({ package_id: NGOPI, is_subscription: false });
-    expect(alerts.last()).toEqual({
+    expect(alerts.last()).toMatchObject({
       title: 'You will get',
       message: [
         'Food amount : 5 item',
@@ -69,7 +69,7 @@ describe('a package on sale', () => {
         '',
         'Are you sure to buy this package?',
       ].join('\n'),
-      buttons: [expect.objectContaining({ text: 'No', style: 'cancel' }), expect.objectContaining({ text: 'Yes' })],
+      buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }],
       options: { cancelable: false },
     });
     await pressAlert('No');
