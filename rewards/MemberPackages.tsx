@@ -72,7 +72,7 @@ function Row({ entry, language, navigation }: { entry: MemberPackage; language: 
             {` ${t('moreDays')}`}
           </Text>
         ) : (
-          <Text style={styles.red}>{t('expiredPackageLabelCamel')}</Text>
+          <Text style={[styles.grey, styles.red]}>{t('expiredPackageLabelCamel')}</Text>
         )}
         <Text style={[styles.grey, styles.remaining]} testID={`member-package-${id}-remaining`}>
           {remaining.map((part, at) =>
