@@ -1,9 +1,9 @@
-// The member-card screens' requests. The screens send these directly (any 2xx answer is a
-// success, a failure carries the service's error body); each reads the session from the
+// The member-card screens' requests. The screens send these directly (a failure carries the
+// service's error body; each call says which 2xx answer is its success); each reads the session from the
 // store at the moment it is sent, and each body keeps its fields in the order the service
 // reads them. None is written to the console: bodies carry SMS tokens, PINs, passwords and
 // identity photos.
-import { getDirect, postDirect, type DirectAnswer } from '../app/service';
+import { getDirect, postDirect, succeeds, type DirectAnswer } from '../app/service';
 import { appStore } from '../app/store';
 
 const sessionId = () => appStore.getState().session_id;
@@ -12,73 +12,77 @@ const session = () => ({ session_id: sessionId() });
 // ----- card activation -----
 
 export function getSeriesInfo(card_number: unknown): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/series_info', { ...session(), card_number });
+  return postDirect('crm/v2/card/series_info', { ...session(), card_number }, succeeds.record());
 }
 
 export function sendSmsToken(mobile_phone: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/get_token', { ...session(), mobile_phone });
+  return postDirect('crm/v2/get_token', { ...session(), mobile_phone }, succeeds.record());
 }
 
 export function resendSmsToken(mobile_phone: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/resend_token', { ...session(), mobile_phone });
+  return postDirect('crm/v2/resend_token', { ...session(), mobile_phone }, succeeds.record());
 }
 
 export function activateCard(mobile_phone: string, card_number: unknown, token: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/activate', { ...session(), mobile_phone, card_number, token });
+  return postDirect('crm/v2/card/activate', { ...session(), mobile_phone, card_number, token }, succeeds.record());
 }
 
 // ----- online card purchase -----
 
 /** "SUCCESS", "PENDING", "EXPIRED" or "UNSELECTED", with the card number or the payment page. */
 export function getPurchaseStatus(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/status', session());
+  return postDirect('crm/v2/purchase_card/status', session(), succeeds.record());
 }
 
 /** A fresh payment page for the purchase. */
 export function checkoutPurchase(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/checkout', session());
+  return postDirect('crm/v2/purchase_card/checkout', session(), succeeds.record());
 }
 
 /** A payment page for the bank's virtual account. */
 export function bookPurchase(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/booking', { ...session(), channel_name: 'mandiri-virtual-account' });
+  return postDirect(
+    'crm/v2/purchase_card/booking',
+    { ...session(), channel_name: 'mandiri-virtual-account' },
+    succeeds.record(),
+  );
 }
 
 /** The member card's page; a content page, without a session. */
 export function getCardPage(): Promise<DirectAnswer> {
-  return getDirect('cms/v1/detail/corvena-member-card');
+  return getDirect('cms/v1/detail/corvena-member-card', succeeds.record());
 }
 
 // ----- profile, renewal and top-up -----
 
 /** The member profile, asked for with the session alone. */
 export function getProfile(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/member/get_profile', session());
+  return postDirect('crm/v2/member/get_profile', session(), succeeds.record());
 }
 
 export function renewCard(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/renewal', session());
+  return postDirect('crm/v2/card/renewal', session(), succeeds.record());
 }
 
 /** The ways to top up, prepared for the member: the session id is the last path segment. */
 export function getTopupInfo(): Promise<DirectAnswer> {
   const id = sessionId();
-  return getDirect(`cms/v2/topup_info/${encodeURIComponent(typeof id === 'string' ? id : '')}`);
+  return getDirect(`cms/v2/topup_info/${encodeURIComponent(typeof id === 'string' ? id : '')}`, succeeds.record());
 }
 
 /** A token for topping up the balance at an outlet. */
 export function getTopupToken(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/topup/get_token', session());
+  return postDirect('crm/v2/topup/get_token', session(), succeeds.record());
 }
 
 // ----- transactions -----
 
 export function getTransactionHistory(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/transaction/history', session());
+  return postDirect('crm/v2/transaction/history', session(), succeeds.record());
 }
 
 export function getTransactionDetail(transaction_id: unknown): Promise<DirectAnswer> {
-  return postDirect('crm/v2/transaction/detail', { ...session(), transaction_id });
+  return postDirect('crm/v2/transaction/detail', { ...session(), transaction_id }, succeeds.record());
 }
 
 // ----- balance use, transfer and premium upgrade -----
@@ -91,7 +95,7 @@ export interface RedeemAmounts {
 
 /** The older redeem, with a PIN and the amounts of balance and points to use. */
 export function redeemPoints({ pin, balance, point }: RedeemAmounts): Promise<DirectAnswer> {
-  return postDirect('crm/v2/point/redeem', { ...session(), pin, balance, point });
+  return postDirect('crm/v2/point/redeem', { ...session(), pin, balance, point }, succeeds.record());
 }
 
 export interface Transfer {
@@ -104,7 +108,11 @@ export interface Transfer {
 }
 
 export function transferBalance({ destination, balance, reference, password }: Transfer): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/transfer', { ...session(), destination, balance, reference, password });
+  return postDirect(
+    'crm/v2/card/transfer',
+    { ...session(), destination, balance, reference, password },
+    succeeds.record(),
+  );
 }
 
 export interface PremiumRequest {
@@ -131,24 +139,28 @@ export interface PremiumRequest {
 export function upgradePremium(request: PremiumRequest): Promise<DirectAnswer> {
   // Spelt out, so that the body keeps the service's order whatever order the caller built.
   const r = request;
-  return postDirect('crm/v2/card/upgrade_premium', {
-    ...session(),
-    first_name: r.first_name,
-    last_name: r.last_name,
-    birth_place: r.birth_place,
-    birth_date: r.birth_date,
-    gender: r.gender,
-    address_permanent: r.address_permanent,
-    region: r.region,
-    city: r.city,
-    specific_address: r.specific_address,
-    district: r.district,
-    village: r.village,
-    occupation: r.occupation,
-    id_type: r.id_type,
-    id_value: r.id_value,
-    nationality: r.nationality,
-    customer_image: r.customer_image,
-    id_card_image: r.id_card_image,
-  });
+  return postDirect(
+    'crm/v2/card/upgrade_premium',
+    {
+      ...session(),
+      first_name: r.first_name,
+      last_name: r.last_name,
+      birth_place: r.birth_place,
+      birth_date: r.birth_date,
+      gender: r.gender,
+      address_permanent: r.address_permanent,
+      region: r.region,
+      city: r.city,
+      specific_address: r.specific_address,
+      district: r.district,
+      village: r.village,
+      occupation: r.occupation,
+      id_type: r.id_type,
+      id_value: r.id_value,
+      nationality: r.nationality,
+      customer_image: r.customer_image,
+      id_card_image: r.id_card_image,
+    },
+    succeeds.record(),
+  );
 }

@@ -6,6 +6,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useFocusReload } from '../app/hooks/useFocusReload';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo, resetTo } from '../app/navigation/navigationRef';
 import { actionTypes, useAppDispatch, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
@@ -21,90 +24,47 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../app/theme';
+import { looseIs, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
-import { directOk, errorMessage, guard, showFailure } from '../app/widgets/failure';
+import { directOk, guard } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { CardInfo } from './CardInfo';
 import { cardActivation, generateQRCode, handleClaimCredit, onClickClaimCredit, type StepScreen } from './cardSteps';
 import { cardShadow, ClaimCard, ExperienceCard, InactiveCardPanel } from './HomeParts';
 import { pictures } from './pictures';
-import { accountShowsClaim } from './profile';
+import { accountShowsClaim, cardProfile, noCardProfile, type CardProfile } from './profile';
 import { getAccountProfile } from './requests';
-import { looseIs, textOf, webAddress } from './values';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-/** What the hub keeps of the member profile, as received. */
-interface AccountState {
-  full_name: unknown;
-  balance: unknown;
-  card_number: unknown;
-  generated_card_number: unknown;
-  in_purchase_state: unknown;
+/** What the hub keeps of the profile beyond the member card's inputs, as received. */
+interface AccountFields {
   account_number: unknown;
   img_card: unknown;
-  expire_date: unknown;
-  is_expired: unknown;
-  tier?: unknown;
-  next_tier?: unknown;
-  amount_to_next_tier: unknown;
-  end_of_period: unknown;
-  coins: unknown;
   is_employee: unknown;
   is_renewal_active: unknown;
-  old_balance_claimed: unknown;
-  old_balance: unknown;
-  level: unknown;
-  exp_needed_to_level_up: unknown;
-  current_exp_percent: unknown;
 }
 
-const noProfile: AccountState = {
-  full_name: '',
+// Until the first answer: the balance handed to "Redeem Code" is the empty text.
+const noProfile: CardProfile & AccountFields = {
+  ...noCardProfile,
   balance: '',
-  card_number: '',
-  generated_card_number: '',
-  in_purchase_state: false,
+  is_expired: false,
   account_number: '',
   img_card: '',
-  expire_date: '',
-  is_expired: false,
-  amount_to_next_tier: 0,
-  end_of_period: '',
-  coins: 0,
   is_employee: false,
   is_renewal_active: false,
-  old_balance_claimed: true,
-  old_balance: 0,
-  level: 0,
-  exp_needed_to_level_up: 0,
-  current_exp_percent: 0,
 };
 
-function fromProfile(p: Record<string, unknown>): AccountState {
+function fromProfile(p: Record<string, unknown>): CardProfile & AccountFields {
   return {
-    full_name: p.name,
-    balance: p.kaspro_balance,
-    card_number: p.card_number,
-    generated_card_number: p.generated_card_number,
-    in_purchase_state: p.in_purchase_state,
+    ...cardProfile(p),
     account_number: p.account_number,
     img_card: p.card_series_image,
-    expire_date: p.expire_date,
-    is_expired: p.is_expired,
-    tier: p.tier,
-    next_tier: p.next_tier,
-    amount_to_next_tier: p.amount_to_next_tier,
-    end_of_period: p.end_of_period,
-    coins: p.coins,
     is_employee: p.is_employee,
     is_renewal_active: p.is_renewal_active,
-    old_balance_claimed: p.old_balance_claimed,
-    old_balance: p.old_balance,
-    level: p.level,
-    exp_needed_to_level_up: p.exp_needed_to_level_up,
-    current_exp_percent: p.current_exp_percent,
   };
 }
 
@@ -134,15 +94,17 @@ export default function Account({ navigation }: Props) {
   const displayCoins = useAppSelector((state) => state.display_coins);
   const hideExpiredCard = useAppSelector((state) => state.hide_expired_card);
 
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const [spinner, setSpinner] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [profile, setProfile] = useState<AccountState>(noProfile);
+  const [profile, setProfile] = useState(noProfile);
 
-  const screen: StepScreen = { navigation, setBusy: setSpinner };
+  const screen: StepScreen = { navigation, setBusy: setSpinner, inView };
 
   const getProfile = async () => {
     // The hub takes no position of its own: it asks with 0, 0.
-    const answer = await getAccountProfile(0, 0);
+    const answer = await inView(getAccountProfile(0, 0));
     if (!directOk(answer, { toast: true })) return;
     const p = answer.body;
     // Only an account number that is exactly empty marks the card as not active.
@@ -154,37 +116,17 @@ export default function Account({ navigation }: Props) {
   const loadProfile = guard('ERR_ACCOUNT_GET_PROFILE', getProfile);
 
   useEffect(() => {
-    let unsubscribe = () => {};
-    guard('ERR_ACCOUNT_CDM', () => {
-      loadProfile();
-      // A focus that no blur came before is the first appearance, which the opening loads.
-      let left = false;
-      const offBlur = navigation.addListener('blur', () => {
-        left = true;
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!left) return;
-        left = false;
-        guard('ERR_ACCOUNT_CDM', () => {
-          setLoading(true);
-          loadProfile();
-        })();
-      });
-      unsubscribe = () => {
-        offBlur();
-        offFocus();
-      };
-    })();
-    return () => {
-      try {
-        unsubscribe();
-      } catch (error) {
-        showFailure(errorMessage(error), 'ERR_ACCOUNT_CWU');
-      }
-    };
-    // The opening runs once for the life of the screen; its load reads nothing of a later drawing.
+    guard('ERR_ACCOUNT_CDM', loadProfile)();
+    // The opening runs once for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFocusReload(
+    guard('ERR_ACCOUNT_CDM', () => {
+      setLoading(true);
+      void loadProfile();
+    }),
+  );
 
   const openProfile = () => navigateTo(navigation, 'Profile');
 
@@ -194,28 +136,32 @@ export default function Account({ navigation }: Props) {
     void resetTo('Login');
   });
 
-  const claim = guard('ERR_ACCOUNT_HCC', () =>
-    onClickClaimCredit(
-      guard('ERR_ACCOUNT_HCC', () =>
-        handleClaimCredit(screen, {
-          tag: 'ERR_ACCOUNT_HCC',
-          onStart: () => {
-            setProfile((current) => ({ ...current, old_balance_claimed: true }));
-            setLoading(true);
-          },
-          reloadProfile: loadProfile,
-        }),
+  const claim = oneAtATime(
+    guard('ERR_ACCOUNT_HCC', () =>
+      onClickClaimCredit(
+        guard('ERR_ACCOUNT_HCC', () =>
+          handleClaimCredit(screen, {
+            tag: 'ERR_ACCOUNT_HCC',
+            onStart: () => {
+              setProfile((current) => ({ ...current, old_balance_claimed: true }));
+              setLoading(true);
+            },
+            reloadProfile: () => void loadProfile(),
+          }),
+        ),
       ),
     ),
   );
 
-  const activate = guard(
-    'ERR_CHECK_PAYMENT_STATUS',
-    () => cardActivation(screen, profile),
-    () => setSpinner(false),
+  const activate = oneAtATime(
+    guard(
+      'ERR_CHECK_PAYMENT_STATUS',
+      () => cardActivation(screen, profile),
+      () => setSpinner(false),
+    ),
   );
-  const useBalance = guard('ERR_CHECK_BALANCE_HOME', () =>
-    generateQRCode(navigation, dispatch, { pin: '', balance: profile.balance }),
+  const useBalance = oneAtATime(
+    guard('ERR_CHECK_BALANCE_HOME', () => generateQRCode(screen, dispatch, { pin: '', balance: profile.balance })),
   );
 
   const logoutButton = (
@@ -254,7 +200,7 @@ export default function Account({ navigation }: Props) {
           <ActivityIndicator size="small" color={kLoadingGold} testID="account-name-loading" />
         ) : (
           <Text style={styles.name} onPress={openProfile} testID="account-name">
-            {textOf(profile.full_name)}
+            {textOf(profile.member_name)}
           </Text>
         )}
         <Text style={styles.viewProfile} onPress={openProfile} testID="account-view-profile">
@@ -270,18 +216,7 @@ export default function Account({ navigation }: Props) {
         ) : (
           <>
             <CardInfo
-              card_number={profile.card_number}
-              expired_date={profile.expire_date}
-              is_expired={profile.is_expired}
-              old_balance_claimed={profile.old_balance_claimed}
-              old_balance={profile.old_balance}
-              tier={profile.tier}
-              next_tier={profile.next_tier}
-              balance={profile.balance}
-              amount_to_next_tier={profile.amount_to_next_tier}
-              end_of_period={profile.end_of_period}
-              gold_beans={profile.coins}
-              member_name={profile.full_name}
+              {...profile}
               indicator={loading}
               display_coins={displayCoins}
               hide_expired_card={hideExpiredCard}
@@ -311,12 +246,23 @@ export default function Account({ navigation }: Props) {
                 testID="account-topup-outlet"
               />
             </View>
-            {cardPicture !== undefined && (
-              <View style={styles.cardPicture} testID="account-card-picture">
-                <Image source={{ uri: cardPicture }} style={styles.cardImage} resizeMode="cover" />
-                <Text style={styles.cardPictureNumber}>{textOf(profile.card_number)}</Text>
-              </View>
-            )}
+            {/* The number stays when the series has no picture; it then stands on the page alone. */}
+            <View style={cardPicture !== undefined ? styles.cardPicture : styles.cardNoPicture}>
+              {cardPicture !== undefined && (
+                <Image
+                  source={{ uri: cardPicture }}
+                  style={styles.cardImage}
+                  resizeMode="cover"
+                  testID="account-card-picture"
+                />
+              )}
+              <Text
+                style={cardPicture !== undefined ? styles.cardPictureNumber : styles.cardNumberAlone}
+                testID="account-card-number"
+              >
+                {textOf(profile.card_number)}
+              </Text>
+            </View>
             {renewal ? (
               <>
                 <View style={styles.gridRow}>{useBalanceCard}</View>
@@ -376,6 +322,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardImage: { width: 350, height: 210 },
+  cardNoPicture: { width: 350, alignSelf: 'center', marginVertical: 12 },
+  cardNumberAlone: { fontFamily: kFontFamily, fontSize: 16, color: kGrayColor, paddingLeft: 18 },
   cardPictureNumber: {
     position: 'absolute',
     left: 18,

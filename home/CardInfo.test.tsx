@@ -87,12 +87,21 @@ describe('the member card', () => {
     expect(shown('member-card-picture')).toBe(picture);
   });
 
-  it('draws the number grouped, the name, and nothing for values it cannot read', () => {
-    draw({ card_number: undefined, balance: 'tidak ada', gold_beans: { beans: 1 }, display_coins: 1 });
+  it('draws nothing for values it cannot read', () => {
+    draw({ card_number: undefined, gold_beans: { beans: 1 }, display_coins: 1 });
     expect(textOf('member-card-number')).toBe('');
-    expect(textOf('member-card-balance')).toBe('IDR ');
     expect(textOf('member-card-beans')).toBe('');
     expect(textOf('member-card-name')).toBe('Sari Wulandari');
+  });
+
+  it.each([
+    ['"1,250,000"', '1,250,000', 'IDR 1,250,000'],
+    ['written with points', '1.250.000', 'IDR 1.250.000'],
+    ['with words in it', 'tidak ada', 'IDR tidak ada'],
+    ['missing', undefined, 'IDR '],
+  ])('draws a balance %s as the service wrote it', (_, balance, line) => {
+    draw({ balance });
+    expect(textOf('member-card-balance')).toBe(line);
   });
 
   it.each([

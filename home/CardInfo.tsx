@@ -7,7 +7,9 @@ import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import { t } from '../app/texts';
 import { kExpiredRed, kFontFamily, kFontFamilyLight, kLoadingGold, kWhiteColor } from '../app/theme';
 import { Text } from '../app/widgets/Text';
-import { amountText, colourOr, field, looseIs, textOf, webAddress } from './values';
+import { colourOr, field, looseIs, textOf } from '../app/values/answers';
+import { idr } from '../app/values/money';
+import { webAddress } from '../app/values/webAddress';
 
 export interface CardInfoProps {
   card_number?: unknown;
@@ -102,7 +104,7 @@ export function CardInfo(props: CardInfoProps) {
   const ink = { color: colourOr(field(tier, 'text_color'), black) };
   const picture = webAddress(field(tier, 'image'));
   const coins = looseIs(props.display_coins, 1);
-  const balance = `IDR ${amountText(props.balance)}`;
+  const balance = idr(props.balance);
   const tierName = textOf(field(tier, 'name')).toUpperCase();
   const showsExpiry = looseIs(props.hide_expired_card, 0);
   const expired = props.is_expired === true;

@@ -53,6 +53,21 @@ describe('changing the password', () => {
     expect(shownValues()).toEqual(['', '', '']);
   });
 
+  it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+    ['a 200 that is no record', { raw: '"ok"' }],
+  ])('takes %s as the change done: the answer is not read', async (_, answer) => {
+    service.script({ path, ...answer });
+    await openFromProfile();
+    await fill('rahasia123', 'kopisusu1', 'kopisusu1');
+    await press('change-password-submit');
+    await settle();
+    expect(alerts.all()).toEqual([]);
+    expect(stackNames()).toEqual(['LoginWelcome', 'Profile']);
+    expect(toasts.last()).toBe('Kata sandi berhasil diganti');
+  });
+
   const refusals: [string, [string, string, string], Omit<ScriptedAnswer, 'path'> | undefined, string][] = [
     ['three empty fields', ['', '', ''], undefined, 'Kata sandi lama harus diisi'],
     ['a wrong current password', ['salah', 'kopisusu1', 'kopisusu1'], undefined, 'Kata sandi lama salah'],
@@ -64,7 +79,6 @@ describe('changing the password', () => {
     ],
     ['a server error', ['rahasia123', 'kopisusu1', 'kopisusu1'], { status: 500, raw: '' }, 'Internal Server Error'],
     ['an HTML page', ['rahasia123', 'kopisusu1', 'kopisusu1'], { status: 502, raw: '<h1>502</h1>' }, 'Unknown Error'],
-    ['a 2xx that is no record', ['rahasia123', 'kopisusu1', 'kopisusu1'], { raw: '"ok"' }, 'Unknown Error'],
     ['no answer', ['rahasia123', 'kopisusu1', 'kopisusu1'], { drop: true }, 'Silahkan cek koneksi internet anda'],
   ];
   it.each(refusals)('after %s shows the failure and keeps what was typed', async (_, typed, answer, message) => {

@@ -1,9 +1,12 @@
 // "Change password": the current password and the new one twice, sent as typed; the
 // member service checks them all. The typed passwords live in this screen alone: they
 // never reach the store, and the request is not logged.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t, type TextKey } from '../app/texts';
@@ -25,18 +28,16 @@ const fields: { name: keyof PasswordChange; label: TextKey }[] = [
 export default function ChangePassword({ navigation }: ScreenProps<'Change password'>) {
   const [typed, setTyped] = useState<PasswordChange>({ old_password: '', password: '', password_confirmation: '' });
   // No field shows a caret until one of them has been focused.
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
   const [busy, setBusy] = useState(false);
+  const inView = useAnswersInView();
   // A second tap while the change is on its way would send the old password again,
   // and its refusal would follow the success.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
     setBusy(true);
-    const answer = await changePassword(typed);
-    sending.current = false;
+    const answer = await inView(changePassword(typed));
     setBusy(false);
     if (!directOk(answer, { tag: 'ERR_CHANGE_PASSWORD_CP' })) return;
     navigateTo(navigation, 'Profile');
@@ -52,8 +53,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'Change passw
           <TextInput
             value={typed[name]}
             onChangeText={(value) => setTyped((before) => ({ ...before, [name]: value }))}
-            onFocus={() => setCaretHidden(false)}
-            caretHidden={caretHidden}
+            {...caret}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -65,7 +65,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'Change passw
         </View>
       ))}
       <View style={styles.button}>
-        <Button text={t('changepassword')} onPress={() => void submit()} testID="change-password-submit" />
+        <Button text={t('changepassword')} onPress={oneAtATime(submit)} testID="change-password-submit" />
       </View>
       <Busy visible={busy} />
     </ScrollView>

@@ -5,13 +5,16 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { kFontFamily, kGrayColor, kMediumMargin, kPrimaryColor, kWhiteColor } from '../app/theme';
 import { Button } from '../app/widgets/Button';
 import { Text } from '../app/widgets/Text';
 import { getProfile, getRegistrationChoices, setProfile } from './accountRequests';
-import { isRecord, textOf } from './fieldText';
+import { isRecord, textOf } from '../app/values/answers';
 
 export interface GenderChoice {
   label: string;
@@ -31,34 +34,30 @@ export default function ChangeProfil({ navigation, route }: ScreenProps<'Change 
   const [gender, setGender] = useState<GenderChoice[]>([]);
   const [genderSelected, setGenderSelected] = useState('');
   const [noTlp, setNoTlp] = useState('');
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
 
   useEffect(() => {
-    let open = true;
-    void getRegistrationChoices().then((answer) => {
-      if (open && answer.ok) setGender(genderChoices(answer.body));
+    void inView(getRegistrationChoices()).then((answer) => {
+      if (answer.ok) setGender(genderChoices(answer.body));
     });
-    void getProfile().then((answer) => {
-      if (!open || !answer.ok) return;
+    void inView(getProfile()).then((answer) => {
+      if (!answer.ok) return;
       const profile = answer.body;
       setFullName(textOf(profile.name));
       setDob({ day: textOf(profile.dob_day), month: textOf(profile.dob_month), year: textOf(profile.dob_year) });
       setGenderSelected(textOf(profile.gender));
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [inView]);
 
   const saveData = async () => {
-    const answer = await setProfile({ name: fullName, gender: genderSelected, mobile_phone: noTlp });
+    const answer = await inView(setProfile({ name: fullName, gender: genderSelected, mobile_phone: noTlp }));
     if (!answer.ok) return;
     navigation.goBack();
     const onChangeProfil = route.params?.onChangeProfil;
     if (typeof onChangeProfil === 'function') onChangeProfil();
   };
-
-  const showCaret = () => setCaretHidden(false);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -67,8 +66,7 @@ export default function ChangeProfil({ navigation, route }: ScreenProps<'Change 
       <TextInput
         value={fullName}
         onChangeText={setFullName}
-        onFocus={showCaret}
-        caretHidden={caretHidden}
+        {...caret}
         style={styles.input}
         testID="change-profil-name"
       />
@@ -76,7 +74,7 @@ export default function ChangeProfil({ navigation, route }: ScreenProps<'Change 
       <TextInput
         value={`${dob.day} / ${dob.month} / ${dob.year}`}
         editable={false}
-        caretHidden={caretHidden}
+        caretHidden={caret.caretHidden}
         style={[styles.input, styles.readOnly]}
         testID="change-profil-dob"
       />
@@ -85,7 +83,7 @@ export default function ChangeProfil({ navigation, route }: ScreenProps<'Change 
         <Picker
           selectedValue={genderSelected}
           onValueChange={(value) => setGenderSelected(String(value))}
-          onFocus={showCaret}
+          onFocus={caret.onFocus}
           style={styles.picker}
           testID="change-profil-gender"
         >
@@ -98,15 +96,14 @@ export default function ChangeProfil({ navigation, route }: ScreenProps<'Change 
       <TextInput
         value={noTlp}
         onChangeText={setNoTlp}
-        onFocus={showCaret}
-        caretHidden={caretHidden}
+        {...caret}
         keyboardType="phone-pad"
         style={styles.input}
         testID="change-profil-mobile"
       />
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <Button text="Save" onPress={() => void saveData()} testID="change-profil-save" />
+          <Button text="Save" onPress={oneAtATime(saveData)} testID="change-profil-save" />
         </View>
         <View style={styles.half}>
           <Button text="Cancel" onPress={() => navigateTo(navigation, 'Profile')} testID="change-profil-cancel" />

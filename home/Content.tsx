@@ -3,13 +3,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppSelector } from '../app/store';
 import { kWhiteColor } from '../app/theme';
 import { Busy } from '../app/widgets/Busy';
 import { directOk, errorMessage, showFailure } from '../app/widgets/failure';
+import { HtmlText } from '../app/widgets/HtmlText';
 import { getContentPage, pageField, pageText, requiredParam } from './contentPages';
-import { HtmlText } from './HtmlText';
 
 const loading = '<p>Loading...</p>';
 
@@ -17,6 +18,7 @@ export default function Content({ route, navigation }: ScreenProps<'Content'>) {
   const language = useAppSelector((state) => state.language);
   const [page, setPage] = useState<Record<string, unknown>>({ content: loading, content2: loading });
   const [spinner, setSpinner] = useState(true);
+  const inView = useAnswersInView();
 
   useEffect(() => {
     const report = { tag: 'ERR_CONTENT_CDM', onOk: () => setSpinner(false) };
@@ -27,7 +29,7 @@ export default function Content({ route, navigation }: ScreenProps<'Content'>) {
       showFailure(errorMessage(error), report.tag, report.onOk);
       return;
     }
-    void getContentPage('v1', slug).then((answer) => {
+    void inView(getContentPage('v1', slug)).then((answer) => {
       if (!directOk(answer, report)) return;
       navigation.setOptions({ title: pageField(answer.body, 'title') });
       setPage(answer.body);

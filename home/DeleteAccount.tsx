@@ -5,6 +5,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { resetTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, useAppDispatch } from '../app/store';
@@ -25,11 +28,14 @@ export default function DeleteAccount({ route }: ScreenProps<'Delete Account'>) 
   const [email] = useState(() => (typeof route.params?.email === 'string' ? route.params.email : ''));
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  // One request at a time: the code request and the deletion each cover the screen while they wait.
+  const oneAtATime = useOneAtATime();
 
   const requestCode = async () => {
     setBusy(true);
-    const answer = await getDeleteAccountCode();
+    const answer = await inView(getDeleteAccountCode());
     setBusy(false);
     if (!answerOk(answer, { tag: 'ERR_GET_CODE' })) return;
     showAlert(t('alertSuccessTitle'), t('alertCheckEmail'), [{ text: 'OK' }], { cancelable: false });
@@ -37,7 +43,7 @@ export default function DeleteAccount({ route }: ScreenProps<'Delete Account'>) 
 
   const deleteAccount = async () => {
     setBusy(true);
-    const answer = await postDeleteAccount();
+    const answer = await inView(postDeleteAccount());
     setBusy(false);
     if (!answerOk(answer, { tag: 'ERR_DELETE_ACCOUNT' })) return;
     // The session ends now; "OK" only moves the member to the sign-in screen.
@@ -52,19 +58,28 @@ export default function DeleteAccount({ route }: ScreenProps<'Delete Account'>) 
     );
   };
 
-  const handleDeleteAccount = () => {
+  const handleDeleteAccount = oneAtATime(() => {
     if (code === '') return;
     dispatch({ type: actionTypes.SET_VERIFICATION_CODE, data: { verification_code: code } });
-    showAlert(
-      '',
-      t('confirmationDeleteAccount'),
-      [
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Delete Account') },
-        { text: t('alertyes'), onPress: () => void deleteAccount() },
-      ],
-      { cancelable: false },
+    return new Promise<void>((resolve) =>
+      showAlert(
+        '',
+        t('confirmationDeleteAccount'),
+        [
+          {
+            text: t('alertno'),
+            style: 'cancel',
+            onPress: () => {
+              console.log('Cancel Delete Account');
+              resolve();
+            },
+          },
+          { text: t('alertyes'), onPress: () => void deleteAccount().then(resolve) },
+        ],
+        { cancelable: false },
+      ),
     );
-  };
+  });
 
   const enabled = code !== '';
   return (
@@ -75,14 +90,13 @@ export default function DeleteAccount({ route }: ScreenProps<'Delete Account'>) 
         {email}
       </Text>
       <View style={styles.button}>
-        <Button text={t('sendtoken')} onPress={() => void requestCode()} testID="delete-account-send-token" />
+        <Button text={t('sendtoken')} onPress={oneAtATime(requestCode)} testID="delete-account-send-token" />
       </View>
       <Text style={styles.heading}>Token</Text>
       <TextInput
         value={code}
         onChangeText={setCode}
-        onFocus={() => setCaretHidden(false)}
-        caretHidden={caretHidden}
+        {...caret}
         keyboardType="numeric"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"

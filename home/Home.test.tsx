@@ -310,7 +310,7 @@ describe('a load that fails', () => {
     const { kaspro_balance: _, tier: __, ...rest } = sariProfile();
     service.script({ path: PROFILE, body: { ...rest, kaspro_balance: 'Rp. lima ribu', coins: null } });
     await openFilled();
-    expect(textOf('member-card-balance')).toBe('IDR ');
+    expect(textOf('member-card-balance')).toBe('IDR Rp. lima ribu');
     expect(textOf('member-card-tier')).toBe(' MEMBER');
     expect(within(screen.getByTestId('member-card')).queryAllByText(/undefined|NaN|null/)).toEqual([]);
   });

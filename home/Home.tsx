@@ -17,6 +17,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openLocationSettings, takePosition } from '../app/location/position';
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useFocusReload } from '../app/hooks/useFocusReload';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import { getClosestOutlet, getConfig, getPackageList, isConfigOk, session } from '../app/service';
 import { actionTypes, appStore, useAppDispatch, useAppSelector } from '../app/store';
@@ -33,6 +37,8 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../app/theme';
+import { amountOf, field, isBlank, isRecord, looseIs, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
@@ -45,75 +51,11 @@ import { cardActivation, generateQRCode, handleClaimCredit, onClickClaimCredit, 
 import { cardShadow, ClaimCard, ExperienceCard, HalfButton, InactiveCardPanel } from './HomeParts';
 import { ImageSlider } from './ImageSlider';
 import { pictures } from './pictures';
-import { openLocationSettings, takePosition } from './position';
-import { homeShowsClaim } from './profile';
+import { cardProfile, homeShowsClaim, noCardProfile, type CardProfile } from './profile';
 import { hidingNumber, readFlags } from './remoteConfig';
 import { getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
-import { amountOf, field, isBlank, isRecord, looseIs, textOf, webAddress } from './values';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
-
-/** What the screen keeps of the member profile; the answer's fields, as received. */
-interface CardState {
-  balance?: unknown;
-  account_number: unknown;
-  expired: unknown;
-  is_expired?: unknown;
-  old_balance_claimed: unknown;
-  old_balance: unknown;
-  card_number: unknown;
-  generated_card_number: unknown;
-  in_purchase_state: unknown;
-  tier?: unknown;
-  next_tier?: unknown;
-  amount_to_next_tier: unknown;
-  end_of_period: unknown;
-  coins: unknown;
-  level: unknown;
-  exp_needed_to_level_up: unknown;
-  current_exp_percent: unknown;
-  member_name: unknown;
-}
-
-const noProfile: CardState = {
-  account_number: '',
-  expired: '',
-  old_balance_claimed: true,
-  old_balance: 0,
-  card_number: '',
-  generated_card_number: '',
-  in_purchase_state: false,
-  amount_to_next_tier: 0,
-  end_of_period: '',
-  coins: 0,
-  level: 0,
-  exp_needed_to_level_up: 0,
-  current_exp_percent: 0,
-  member_name: '',
-};
-
-function fromProfile(p: Record<string, unknown>): CardState {
-  return {
-    balance: p.kaspro_balance,
-    account_number: p.kaspro_account_number,
-    expired: p.expire_date,
-    member_name: p.name,
-    is_expired: p.is_expired,
-    old_balance_claimed: p.old_balance_claimed,
-    old_balance: p.old_balance,
-    card_number: p.card_number,
-    generated_card_number: p.generated_card_number,
-    in_purchase_state: p.in_purchase_state,
-    tier: p.tier,
-    next_tier: p.next_tier,
-    amount_to_next_tier: p.amount_to_next_tier,
-    end_of_period: p.end_of_period,
-    coins: p.coins,
-    level: p.level,
-    exp_needed_to_level_up: p.exp_needed_to_level_up,
-    current_exp_percent: p.current_exp_percent,
-  };
-}
 
 interface Flags {
   display_experience: unknown;
@@ -141,6 +83,8 @@ export default function Home({ navigation }: Props) {
   const homeAddress = useAppSelector((state) => state.home_address);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
 
   const [spinner, setSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -149,83 +93,87 @@ export default function Home({ navigation }: Props) {
   const [inbox, setInbox] = useState('0');
   const [outletLoading, setOutletLoading] = useState(true);
   const [cardLoading, setCardLoading] = useState(true);
-  const [card, setCard] = useState<CardState>(noProfile);
+  const [card, setCard] = useState<CardProfile>(noCardProfile);
+  /** The profile's `kaspro_account_number`: "" while the card is not active. */
+  const [accountNumber, setAccountNumber] = useState<unknown>('');
   const [packages, setPackages] = useState<{ images: string[]; empty: string }>({ images: [], empty: '' });
   const [flags, setFlags] = useState<Flags>({ display_experience: 0, display_coins: 0, hide_expired_card: 0 });
 
-  const screen: StepScreen = { navigation, setBusy: setSpinner };
+  const screen: StepScreen = { navigation, setBusy: setSpinner, inView };
 
   // Each load starts its request and returns; its answer fills only its own part.
-  const loads = {
-    async config() {
-      setSpinner(true);
-      const answer = await getConfig();
-      if (!isConfigOk(answer)) {
-        showFailure(answerMessage(answer), 'ERR_GET_CONFIG');
-        setSpinner(false);
-        return;
-      }
-      const received = readFlags(answer);
-      setFlags({
-        display_experience: received.display_experience,
-        display_coins: received.display_coins,
-        hide_expired_card: hidingNumber(received.hide_expired_card),
-      });
+  const loadConfig = async () => {
+    setSpinner(true);
+    const answer = await inView(getConfig());
+    if (!isConfigOk(answer)) {
+      showFailure(answerMessage(answer), 'ERR_GET_CONFIG');
       setSpinner(false);
-      dispatch({
-        type: actionTypes.SET_DISPLAY_GAMIFICATION,
-        data: { display_experience: received.display_experience, display_coins: received.display_coins },
-      });
-      dispatch({ type: actionTypes.SET_HIDE_EXPIRED_CARD, data: { hide_expired_card: received.hide_expired_card } });
-    },
+      return;
+    }
+    const received = readFlags(answer);
+    setFlags({
+      display_experience: received.display_experience,
+      display_coins: received.display_coins,
+      hide_expired_card: hidingNumber(received.hide_expired_card),
+    });
+    setSpinner(false);
+    dispatch({
+      type: actionTypes.SET_DISPLAY_GAMIFICATION,
+      data: { display_experience: received.display_experience, display_coins: received.display_coins },
+    });
+    dispatch({ type: actionTypes.SET_HIDE_EXPIRED_CARD, data: { hide_expired_card: received.hide_expired_card } });
+  };
 
-    async inbox() {
-      const answer = await getUnreadCount();
-      if (!directOk(answer, { toast: true })) return;
-      const count = countText(answer.body.unread_count);
-      if (count !== undefined) setInbox(count);
-    },
+  const loadInbox = async () => {
+    const answer = await inView(getUnreadCount());
+    if (!directOk(answer, { toast: true })) return;
+    const count = countText(answer.body.unread_count);
+    if (count !== undefined) setInbox(count);
+  };
 
-    async profile() {
-      setCardLoading(true);
-      const answer = await getHomeProfile();
-      if (!directOk(answer, { toast: true })) return;
-      setCard(fromProfile(answer.body));
-      setCardLoading(false);
-      dispatch({ type: actionTypes.SET_ACCOUNT_NUMBER, data: { card_number: answer.body.card_number } });
-    },
+  const loadProfile = async () => {
+    setCardLoading(true);
+    const answer = await inView(getHomeProfile());
+    if (!directOk(answer, { toast: true })) return;
+    setCard(cardProfile(answer.body));
+    setAccountNumber(answer.body.kaspro_account_number);
+    setCardLoading(false);
+    dispatch({ type: actionTypes.SET_ACCOUNT_NUMBER, data: { card_number: answer.body.card_number } });
+  };
 
-    /** The nearest outlet, only while the member has chosen none. */
-    outlet() {
-      if (noOutletChosen()) void loads.nearestOutlet();
-      else setOutletLoading(false);
-    },
+  /** The nearest outlet, only while the member has chosen none. */
+  const loadOutlet = () => {
+    if (noOutletChosen()) void loadNearestOutlet();
+    else setOutletLoading(false);
+  };
 
-    async nearestOutlet() {
-      const outcome = await takePosition();
-      if (outcome.kind === 'refused') {
-        showAlert(
-          t('titleAlertLocationNotPermitted'),
-          t('accessNotPermitted'),
-          [{ text: t('selectOpenSetting'), onPress: openLocationSettings }, { text: t('alertCancel') }],
-          { cancelable: true },
-        );
-        return;
-      }
-      if (outcome.kind === 'emulator') {
-        showToast(t('tryItRealDevice'));
-        return;
-      }
-      if (outcome.kind === 'none') return;
-      const { lat, long } = outcome.position;
-      dispatch({ type: actionTypes.SET_CORDINAT, data: { lat, long } });
-      const answer = await getClosestOutlet(lat, long);
-      if (!directOk(answer, { tag: 'ERR_HOME_GOC' })) return;
-      const outlet = answer.body.data;
-      if (!isRecord(outlet) || isBlank(outlet.outlet_id) || isBlank(outlet.outlet_name)) {
-        showFailure('Unknown Error', 'ERR_HOME_GOC');
-        return;
-      }
+  const loadNearestOutlet = async () => {
+    const outcome = await inView(takePosition());
+    if (outcome.kind === 'refused') {
+      showAlert(
+        t('titleAlertLocationNotPermitted'),
+        t('accessNotPermitted'),
+        [{ text: t('selectOpenSetting'), onPress: openLocationSettings }, { text: t('alertCancel') }],
+        { cancelable: true },
+      );
+      return;
+    }
+    if (outcome.kind === 'emulator') {
+      showToast(t('tryItRealDevice'));
+      return;
+    }
+    if (outcome.kind === 'none') return;
+    const { lat, long } = outcome.position;
+    dispatch({ type: actionTypes.SET_CORDINAT, data: { lat, long } });
+    const answer = await inView(getClosestOutlet(lat, long));
+    if (!directOk(answer, { tag: 'ERR_HOME_GOC' })) return;
+    const outlet = answer.body.data;
+    if (!isRecord(outlet) || isBlank(outlet.outlet_id) || isBlank(outlet.outlet_name)) {
+      showFailure('Unknown Error', 'ERR_HOME_GOC');
+      return;
+    }
+    // The lookup takes a while; an outlet the member picked meanwhile stays chosen.
+    if (noOutletChosen()) {
       dispatch({
         type: actionTypes.SET_CHANGE_OUTLET,
         data: {
@@ -234,86 +182,68 @@ export default function Home({ navigation }: Props) {
           outlet_detailadress: outlet.outlet_address,
         },
       });
-      setOutletLoading(false);
-    },
+    }
+    setOutletLoading(false);
+  };
 
-    async carousel() {
-      const answer = await getPromotionsCarousel();
-      const contents = answer.ok ? answer.body.contents : undefined;
-      if (!Array.isArray(contents)) {
-        session({ msg: answer.ok ? 'Unknown Error' : answer.msg });
-        return;
-      }
-      // An entry whose picture is no web address is left out, with its slug.
-      const shown = contents.filter((entry) => webAddress(field(entry, 'title_thumb')) !== undefined);
-      setPromotions({
-        images: shown.map((entry) => field(entry, 'title_thumb') as string),
-        slugs: shown.map((entry) => textOf(field(entry, 'slug'))),
-      });
-    },
+  const loadCarousel = async () => {
+    const answer = await inView(getPromotionsCarousel());
+    const contents = answer.ok ? answer.body.contents : undefined;
+    if (!Array.isArray(contents)) {
+      session({ msg: answer.ok ? 'Unknown Error' : answer.msg });
+      return;
+    }
+    // An entry whose picture is no web address is left out, with its slug.
+    const shown = contents.filter((entry) => webAddress(field(entry, 'title_thumb')) !== undefined);
+    setPromotions({
+      images: shown.map((entry) => field(entry, 'title_thumb') as string),
+      slugs: shown.map((entry) => textOf(field(entry, 'slug'))),
+    });
+  };
 
-    async packages() {
-      setSpinner(true);
-      const answer = await getPackageList();
-      if (!answerOk(answer, { tag: 'ERR_GET_PACKAGE_LIST' })) {
-        setSpinner(false);
-        return;
-      }
-      const empty = appStore.getState().language === 'id' ? answer.package_empty_idn : answer.package_empty_en;
-      const list = Array.isArray(answer.package_list) ? answer.package_list : [];
-      setPackages({
-        images: list.map((entry) => webAddress(field(entry, 'image'))).filter((uri): uri is string => !!uri),
-        empty: textOf(empty),
-      });
+  const loadPackages = async () => {
+    setSpinner(true);
+    const answer = await inView(getPackageList());
+    if (!answerOk(answer, { tag: 'ERR_GET_PACKAGE_LIST' })) {
       setSpinner(false);
-    },
+      return;
+    }
+    const empty = appStore.getState().language === 'id' ? answer.package_empty_idn : answer.package_empty_en;
+    const list = Array.isArray(answer.package_list) ? answer.package_list : [];
+    setPackages({
+      images: list.map((entry) => webAddress(field(entry, 'image'))).filter((uri): uri is string => !!uri),
+      empty: textOf(empty),
+    });
+    setSpinner(false);
   };
 
   /** The loads of the opening and of a pull-to-refresh, in their order. */
-  const startLoads = (registerFocus?: () => void) => {
-    void loads.config();
-    void loads.inbox();
+  const startLoads = () => {
+    void loadConfig();
+    void loadInbox();
     setSliderHeight(Math.round(width));
-    void loads.profile();
-    loads.outlet();
-    void loads.carousel();
-    registerFocus?.();
-    void loads.packages();
-  };
-
-  const focusReload = () => {
-    void loads.inbox();
-    setOutletLoading(true);
-    setCardLoading(true);
-    void loads.profile();
-    loads.outlet();
-    void loads.carousel();
+    void loadProfile();
+    loadOutlet();
+    void loadCarousel();
+    void loadPackages();
   };
 
   useEffect(() => {
-    let unsubscribe = () => {};
-    guard('ERR_HOME_OPEN', () =>
-      startLoads(() => {
-        // A focus that no blur came before is the first appearance, which the opening loads.
-        let left = false;
-        const offBlur = navigation.addListener('blur', () => {
-          left = true;
-        });
-        const offFocus = navigation.addListener('focus', () => {
-          if (!left) return;
-          left = false;
-          guard('ERR_HOME_FOCUS', focusReload)();
-        });
-        unsubscribe = () => {
-          offBlur();
-          offFocus();
-        };
-      }),
-    )();
-    return () => unsubscribe();
-    // The opening runs once for the life of the tab; its loads read nothing of a later drawing.
+    guard('ERR_HOME_OPEN', startLoads)();
+    // The opening runs once for the life of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFocusReload(
+    guard('ERR_HOME_FOCUS', () => {
+      void loadInbox();
+      setOutletLoading(true);
+      setCardLoading(true);
+      void loadProfile();
+      loadOutlet();
+      void loadCarousel();
+    }),
+  );
 
   const onRefresh = () => {
     setSpinner(true);
@@ -323,8 +253,7 @@ export default function Home({ navigation }: Props) {
     setSpinner(false);
   };
 
-  const invite = () =>
-    navigateTo(navigation, card.account_number === '' ? 'Invite Friends Not Active' : 'Invite Friends');
+  const invite = () => navigateTo(navigation, accountNumber === '' ? 'Invite Friends Not Active' : 'Invite Friends');
 
   const chooseOrderType = (type: 'Pickup' | 'Delivery' | 'Reservation') => {
     dispatch({ type: actionTypes.SET_TYPE, data: { type_pickup: type === 'Pickup' } });
@@ -340,28 +269,32 @@ export default function Home({ navigation }: Props) {
     else navigateTo(navigation, 'Home', { screen: 'MENU' });
   };
 
-  const claim = guard('ERR_SHOPPING_CART_HVS', () =>
-    onClickClaimCredit(
-      guard('ERR_SHOPPING_CART_HVS', () =>
-        handleClaimCredit(screen, {
-          tag: 'ERR_SHOPPING_CART_HVS',
-          onStart: () => {
-            setCard((current) => ({ ...current, old_balance_claimed: true }));
-            setCardLoading(true);
-          },
-          reloadProfile: () => void loads.profile(),
-        }),
+  const claim = oneAtATime(
+    guard('ERR_SHOPPING_CART_HVS', () =>
+      onClickClaimCredit(
+        guard('ERR_SHOPPING_CART_HVS', () =>
+          handleClaimCredit(screen, {
+            tag: 'ERR_SHOPPING_CART_HVS',
+            onStart: () => {
+              setCard((current) => ({ ...current, old_balance_claimed: true }));
+              setCardLoading(true);
+            },
+            reloadProfile: () => void loadProfile(),
+          }),
+        ),
       ),
     ),
   );
 
-  const activate = guard(
-    'ERR_CHECK_PAYMENT_STATUS',
-    () => cardActivation(screen, card),
-    () => setSpinner(false),
+  const activate = oneAtATime(
+    guard(
+      'ERR_CHECK_PAYMENT_STATUS',
+      () => cardActivation(screen, card),
+      () => setSpinner(false),
+    ),
   );
-  const useBalance = guard('ERR_CHECK_BALANCE_HOME', () =>
-    generateQRCode(navigation, dispatch, { pin: '', balance: card.balance }),
+  const useBalance = oneAtATime(
+    guard('ERR_CHECK_BALANCE_HOME', () => generateQRCode(screen, dispatch, { pin: '', balance: card.balance })),
   );
 
   const heading =
@@ -375,26 +308,15 @@ export default function Home({ navigation }: Props) {
         </View>
       );
     }
-    if (card.account_number === '') return <InactiveCardPanel onActivate={activate} />;
+    if (accountNumber === '') return <InactiveCardPanel onActivate={activate} />;
     const cardInfo = (
       <CardInfo
-        card_number={card.card_number}
-        expired_date={card.expired}
-        is_expired={card.is_expired}
-        old_balance_claimed={card.old_balance_claimed}
-        old_balance={card.old_balance}
-        tier={card.tier}
-        next_tier={card.next_tier}
-        balance={card.balance}
-        amount_to_next_tier={card.amount_to_next_tier}
-        end_of_period={card.end_of_period}
+        {...card}
         navigation={navigation}
         indicator={cardLoading}
         showNextLevelInfo={false}
-        gold_beans={card.coins}
         display_coins={flags.display_coins}
         hide_expired_card={flags.hide_expired_card}
-        member_name={card.member_name}
       />
     );
     if (card.is_expired !== false) return cardInfo;
@@ -493,7 +415,7 @@ export default function Home({ navigation }: Props) {
 
         {memberCard()}
 
-        {looseIs(flags.display_experience, 1) && card.account_number !== '' && (
+        {looseIs(flags.display_experience, 1) && accountNumber !== '' && (
           <ExperienceCard
             level={card.level}
             expNeeded={card.exp_needed_to_level_up}

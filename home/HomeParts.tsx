@@ -15,7 +15,8 @@ import {
 import { Button } from '../app/widgets/Button';
 import { Text } from '../app/widgets/Text';
 import { pictures } from './pictures';
-import { amountOf, groupThousands, looseIs, numberOr0, textOf } from './values';
+import { looseIs, numberOr0, textOf } from '../app/values/answers';
+import { money } from '../app/values/money';
 
 export function InactiveCardPanel({ onActivate }: { onActivate: () => void }) {
   return (
@@ -32,7 +33,7 @@ export function InactiveCardPanel({ onActivate }: { onActivate: () => void }) {
 export function ClaimCard({ oldBalance, onClaim }: { oldBalance: unknown; onClaim: () => void }) {
   return (
     <View style={styles.card} testID="claim-card">
-      <Text style={styles.credit}>{`CREDIT : Rp. ${groupThousands(amountOf(oldBalance) ?? 0)}`}</Text>
+      <Text style={styles.credit}>{`CREDIT : ${money(oldBalance)}`}</Text>
       <Button text="CLAIM CREDIT" onPress={onClaim} testID="claim-credit" />
     </View>
   );

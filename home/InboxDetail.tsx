@@ -1,63 +1,69 @@
 // "Inbox Detail": one message with its picture and HTML text, under a gold bar of its own
 // with the way back to the list and the trash icon that deletes the message.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../app/navigation/navigationRef';
+import { openedById } from '../app/navigation/openedById';
 import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useBackButton } from '../app/hooks/useBackButton';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { t } from '../app/texts';
 import { kFontFamily, kGrayColor, kPrimaryColor, kWhiteColor } from '../app/theme';
+import { isWebAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { directOk } from '../app/widgets/failure';
+import { HtmlText } from '../app/widgets/HtmlText';
 import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { showToast } from '../app/widgets/toast';
-import { HtmlText } from './HtmlText';
 import { deleteInbox, getInboxDetail, inboxMessage, type InboxMessage } from './inbox';
-import { useBackButton } from './useBackButton';
-import { isWebAddress } from './webAddress';
 
 const loading: InboxMessage = { title: '', image: '', content: '<p>Loading...</p>' };
 
-export default function InboxDetail({ route, navigation }: ScreenProps<'Inbox Detail'>) {
-  const idInbox = route.params?.idInbox;
+function InboxDetail({ route, navigation }: ScreenProps<'Inbox Detail'>) {
+  // Opened again for each id (openedById), so the message shown is always this id's.
+  const [idInbox] = useState(() => route.params?.idInbox);
   const [message, setMessage] = useState<InboxMessage>(loading);
-  const deleting = useRef(false);
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    void getInboxDetail(idInbox).then((answer) => {
+    void inView(getInboxDetail(idInbox)).then((answer) => {
       if (directOk(answer, { tag: 'ERR_INBOX_DETAIL_GID' })) setMessage(inboxMessage(answer.body));
     });
-  }, [idInbox]);
+  }, [idInbox, inView]);
 
   const backToList = () => navigateTo(navigation, 'Inbox List');
   useBackButton(backToList);
 
   const deleteMessage = async () => {
-    // One deletion at a time: a second "Yes" while the first waits would only fail.
-    if (deleting.current) return;
-    deleting.current = true;
-    const answer = await deleteInbox(idInbox);
-    deleting.current = false;
+    const answer = await inView(deleteInbox(idInbox));
     if (!directOk(answer, { tag: 'ERR_INBOX_DETAIL_DI' })) return;
     showToast(t('alertSuccessDeleteInbox'));
     backToList();
   };
 
-  const handleDeleteInbox = () =>
-    showAlert(
-      '',
-      t('alertDeleteInbox'),
-      [
-        { text: t('alertno'), style: 'cancel' },
-        { text: t('alertyes'), onPress: () => void deleteMessage() },
-      ],
-      { cancelable: false },
-    );
+  // From the trash icon until the deletion has ended, further taps do nothing.
+  const handleDeleteInbox = oneAtATime(
+    () =>
+      new Promise<void>((resolve) =>
+        showAlert(
+          '',
+          t('alertDeleteInbox'),
+          [
+            { text: t('alertno'), style: 'cancel', onPress: () => resolve() },
+            { text: t('alertyes'), onPress: () => void deleteMessage().then(resolve) },
+          ],
+          { cancelable: false },
+        ),
+      ),
+  );
 
   return (
     <View style={styles.screen}>
@@ -101,6 +107,8 @@ export default function InboxDetail({ route, navigation }: ScreenProps<'Inbox De
     </View>
   );
 }
+
+export default openedById(InboxDetail, 'idInbox');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },

@@ -1,18 +1,19 @@
 // "Inbox List": the member's messages as the service keeps them, unread ones in the bold
 // face. The list is fetched again each time the screen comes into focus, so a message
 // read or deleted on its detail shows as the service now has it.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useBackButton } from '../app/hooks/useBackButton';
+import { useFocusReload } from '../app/hooks/useFocusReload';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kGrayColor, kGreyColor, kLoadingGold, kWhiteColor } from '../app/theme';
 import { directOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { getInbox, inboxRows, type InboxRow } from './inbox';
-import { useBackButton } from './useBackButton';
 
 function Row({ row, onPress }: { row: InboxRow; onPress: () => void }) {
   const face = { fontFamily: row.unread ? kFontFamily : kFontFamilyLight };
@@ -33,20 +34,22 @@ export default function InboxList({ navigation }: ScreenProps<'Inbox List'>) {
   const [rows, setRows] = useState<InboxRow[]>([]);
   const [indicator, setIndicator] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const inView = useAnswersInView();
 
-  const load = useCallback(async () => {
-    const answer = await getInbox();
+  const load = async () => {
+    const answer = await inView(getInbox());
     // A failed load keeps the rows it had; the indicator closes without waiting for "OK".
     if (directOk(answer, { tag: 'ERR_INBOX_LIST_GI' })) setRows(inboxRows(answer.body));
     setIndicator(false);
-  }, []);
+  };
 
-  // Also when the screen is already focused as it mounts (its code loads after the route opens).
-  useFocusEffect(
-    useCallback(() => {
+  // Loaded when the screen opens, and again on each return to it.
+  useFocusReload(
+    () => {
       setIndicator(true);
       void load();
-    }, [load]),
+    },
+    { onOpen: true },
   );
 
   useBackButton(() => navigateTo(navigation, 'Home', { screen: 'HOME' }));

@@ -14,14 +14,14 @@ import {
   kWhiteColor,
   sharedStyles,
 } from '../app/theme';
+import { maskWords } from '../app/service/referral';
+import { recordAt, textOf } from '../app/values/answers';
 import { guard } from '../app/widgets/failure';
+import { HtmlText } from '../app/widgets/HtmlText';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
-import { maskWords } from '../signin/referral';
 import { CheckMark } from './CheckMark';
-import { recordAt, textOf } from './fieldText';
-import { HtmlText } from './HtmlText';
 import { useReferralLookup } from './useReferralLookup';
 
 export interface ReferralPage {

@@ -7,12 +7,12 @@ import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
 import { kFontFamilyLight, kGrayColor, kMediumMargin, kWhiteColor } from '../app/theme';
+import { recordAt, textOf } from '../app/values/answers';
 import { Button } from '../app/widgets/Button';
+import { HtmlText } from '../app/widgets/HtmlText';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
-import { recordAt, textOf } from './fieldText';
 import { useReferralLookup } from './useReferralLookup';
-import { HtmlText } from './HtmlText';
 
 export interface NotActivePage {
   referral_info: string;

@@ -3,15 +3,16 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { ScreenGuard } from '../app/navigation/lazyScreen';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { kFontFamily, kGrayColor, kPrimaryColor, kWhiteColor } from '../app/theme';
+import { isWebAddress } from '../app/values/webAddress';
 import { directOk, errorMessage, showFailure } from '../app/widgets/failure';
+import { HtmlText } from '../app/widgets/HtmlText';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { getContentPage, pageField, requiredParam } from './contentPages';
-import { HtmlText } from './HtmlText';
-import { isWebAddress } from './webAddress';
 
 interface News {
   title: string;
@@ -23,6 +24,7 @@ function NewsPage({ route }: ScreenProps<'News Detail'>) {
   const [news, setNews] = useState<News>({ title: '', image: '', content: '' });
   // The picture's square follows the window as it was when the page opened.
   const [side] = useState(() => Math.round(Dimensions.get('window').width));
+  const inView = useAnswersInView();
 
   useEffect(() => {
     let slug: string;
@@ -32,7 +34,7 @@ function NewsPage({ route }: ScreenProps<'News Detail'>) {
       showFailure(errorMessage(error), 'ERR_NEW_DETAIL_CDM');
       return;
     }
-    void getContentPage('v2', slug).then((answer) => {
+    void inView(getContentPage('v2', slug)).then((answer) => {
       if (!directOk(answer, { tag: 'ERR_NEW_DETAIL_GND' })) return;
       const page = answer.body;
       setNews({

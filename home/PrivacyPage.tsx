@@ -3,13 +3,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useAppSelector } from '../app/store';
 import { kGrayColor, kWhiteColor } from '../app/theme';
 import { Busy } from '../app/widgets/Busy';
 import { directOk, errorMessage, showFailure } from '../app/widgets/failure';
+import { HtmlText } from '../app/widgets/HtmlText';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { getContentPage, pageText } from './contentPages';
-import { HtmlText } from './HtmlText';
 
 export interface PrivacyTags {
   opening: string;
@@ -21,6 +22,7 @@ export function PrivacyPage({ slug, tags, testID }: { slug: () => string; tags: 
   const language = useAppSelector((state) => state.language);
   const [page, setPage] = useState<Record<string, unknown>>({});
   const [spinner, setSpinner] = useState(true);
+  const inView = useAnswersInView();
 
   useEffect(() => {
     console.log(language);
@@ -31,7 +33,7 @@ export function PrivacyPage({ slug, tags, testID }: { slug: () => string; tags: 
       showFailure(errorMessage(error), tags.opening, () => setSpinner(false));
       return;
     }
-    void getContentPage('v2', name).then((answer) => {
+    void inView(getContentPage('v2', name)).then((answer) => {
       if (!directOk(answer, { tag: tags.loading, onOk: () => setSpinner(false) })) return;
       setPage(answer.body);
       setSpinner(false);

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo, resetTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, useAppDispatch, useAppSelector } from '../app/store';
@@ -15,7 +16,7 @@ import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { getProfile } from './accountRequests';
-import { textOf } from './fieldText';
+import { textOf } from '../app/values/answers';
 
 export interface ProfileShown {
   full_name: string;
@@ -51,22 +52,20 @@ export default function ProfilePage({ navigation }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const [profile, setProfile] = useState<ProfileShown | undefined>(undefined);
   const latest = useRef(0);
+  const inView = useAnswersInView();
 
   const load = useCallback(() => {
-    // Only the answer to the latest request counts, and none once the screen has closed.
+    // Only the answer to the latest request counts.
     const asked = ++latest.current;
-    void getProfile().then((answer) => {
+    void inView(getProfile()).then((answer) => {
       if (asked !== latest.current) return;
       if (answer.ok) setProfile(profileShown(answer.body));
       else showFailure(answer.msg, 'ERR_PROFILE_PAGE_GP');
     });
-  }, []);
+  }, [inView]);
 
   useEffect(() => {
     load();
-    return () => {
-      latest.current = -1;
-    };
   }, [load]);
 
   const onRefresh = () => {

@@ -4,6 +4,7 @@ import { CameraView, Camera } from 'expo-camera';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { replaceWith } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
@@ -28,18 +29,19 @@ export default function QRScanner({ navigation }: ScreenProps<'QRScanner'>) {
   const grant = useRef<ScanGrant>(noGrant);
   // The camera may report one code several times before the screen draws again.
   const taking = useRef(true);
+  const inView = useAnswersInView();
 
   useEffect(() => {
-    Camera.requestCameraPermissionsAsync().then(
+    inView(Camera.requestCameraPermissionsAsync()).then(
       (answer) => setPermission(answer?.status === 'granted' ? 'granted' : 'refused'),
       () => setPermission('refused'),
     );
-    void generateSecureToken().then((answer) => {
+    void inView(generateSecureToken()).then((answer) => {
       if (!directOk(answer, { tag: 'ERR_GEN_SECURE_TOKEN', onOk: () => setOverlay(false) })) return;
       grant.current = scanGrant(answer.body);
       setOverlay(false);
     });
-  }, []);
+  }, [inView]);
 
   const handleBarCodeScanned = (text: unknown) => {
     if (!taking.current) return;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { kWhiteColor } from '../app/theme';
+import { PageView } from '../app/widgets/PageView';
 import { pageScript } from './pageScript';
-import { PageView } from './PageView';
 
 export default function WebViewer({ route }: ScreenProps<'WebViewer'>) {
   const url = route.params?.url;

@@ -3,6 +3,7 @@
 // navigation, busy overlay and profile values.
 import type { Dispatch } from 'redux';
 
+import type { InView } from '../app/hooks/useAnswersInView';
 import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import { checkRedeemBalance } from '../app/service';
 import { actionTypes, type StoreAction } from '../app/store';
@@ -11,12 +12,14 @@ import { showAlert } from '../app/widgets/alert';
 import { answerOk, directOk, showFailure } from '../app/widgets/failure';
 import { activationNumber, inPurchase } from './profile';
 import { claimOldBalance, getPurchaseCardStatus, postCardCheckout } from './requests';
-import { field } from './values';
+import { field } from '../app/values/answers';
 
 export interface StepScreen {
   navigation: Navigation;
   /** Shows or hides the screen's full-screen spinner overlay. */
   setBusy: (busy: boolean) => void;
+  /** The screen's hold on its answers (useAnswersInView). */
+  inView: InView;
 }
 
 /** The profile values the card-purchase router decides by. */
@@ -34,7 +37,7 @@ function openPayment(screen: StepScreen, body: Record<string, unknown>): void {
 /** Starts the online purchase: the checkout gives the payment page. */
 export async function checkoutPurchaseCard(screen: StepScreen): Promise<void> {
   screen.setBusy(true);
-  const answer = await postCardCheckout();
+  const answer = await screen.inView(postCardCheckout());
   const report = { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: () => screen.setBusy(false) };
   if (!directOk(answer, report)) return;
   screen.setBusy(false);
@@ -52,7 +55,7 @@ export async function cardActivation(screen: StepScreen, profile: PurchaseProfil
     return;
   }
   screen.setBusy(true);
-  const answer = await getPurchaseCardStatus();
+  const answer = await screen.inView(getPurchaseCardStatus());
   const report = { tag: 'ERR_CHECK_PAYMENT_STATUS', onOk: () => screen.setBusy(false) };
   if (!directOk(answer, report)) return;
   screen.setBusy(false);
@@ -72,16 +75,25 @@ export async function cardActivation(screen: StepScreen, profile: PurchaseProfil
   }
 }
 
-/** "CLAIM CREDIT": asks first; only "Yes" claims. */
-export function onClickClaimCredit(onYes: () => void): void {
-  showAlert(
-    '',
-    t('makeSureClaimCredit'),
-    [
-      { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Claim Credit') },
-      { text: t('alertyes'), onPress: onYes },
-    ],
-    { cancelable: false },
+/** "CLAIM CREDIT": asks first; only "Yes" claims. Settles once "No" is pressed or the claim has ended. */
+export function onClickClaimCredit(onYes: () => Promise<void>): Promise<void> {
+  return new Promise((resolve) =>
+    showAlert(
+      '',
+      t('makeSureClaimCredit'),
+      [
+        {
+          text: t('alertno'),
+          style: 'cancel',
+          onPress: () => {
+            console.log('Cancel Claim Credit');
+            resolve();
+          },
+        },
+        { text: t('alertyes'), onPress: () => void onYes().then(resolve) },
+      ],
+      { cancelable: false },
+    ),
   );
 }
 
@@ -97,7 +109,7 @@ export interface ClaimSteps {
 export async function handleClaimCredit(screen: StepScreen, steps: ClaimSteps): Promise<void> {
   screen.setBusy(true);
   steps.onStart();
-  const answer = await claimOldBalance();
+  const answer = await screen.inView(claimOldBalance());
   if (answer.ok) {
     screen.setBusy(false);
     steps.reloadProfile();
@@ -112,15 +124,15 @@ export async function handleClaimCredit(screen: StepScreen, steps: ClaimSteps): 
  * and "Redeem Code" redeems with them. No overlay: the check is quick.
  */
 export async function generateQRCode(
-  navigation: Navigation,
+  screen: StepScreen,
   dispatch: Dispatch<StoreAction>,
   values: { pin: string; balance: unknown },
 ): Promise<void> {
-  const answer = await checkRedeemBalance();
+  const answer = await screen.inView(checkRedeemBalance());
   if (!answerOk(answer, { tag: 'ERR_CHECK_BALANCE_HOME' })) return;
   dispatch({
     type: actionTypes.SET_REDEEM_BALANCE,
     data: { pin: values.pin, balance: values.balance, point: 1, is_renewal: 1 },
   });
-  navigateTo(navigation, 'Redeem Code');
+  navigateTo(screen.navigation, 'Redeem Code');
 }

@@ -1,13 +1,13 @@
 // Pages of the content service, fetched by slug without a session, and the text that a
 // page shows in the member's language.
-import { getDirect, type DirectAnswer } from '../app/service';
+import { getDirect, succeeds, type DirectAnswer } from '../app/service';
 
 /**
  * GETs a page under "cms/v1/detail/" or "cms/v2/detail/". The slug, which may come from
  * the service, is one path segment: it cannot reach another path or add a query.
  */
 export function getContentPage(version: 'v1' | 'v2', slug: string): Promise<DirectAnswer> {
-  return getDirect(`cms/${version}/detail/${encodeURIComponent(slug)}`);
+  return getDirect(`cms/${version}/detail/${encodeURIComponent(slug)}`, succeeds.record());
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -211,7 +211,7 @@ describe('a message', () => {
       [no, 'cancel'],
       [yes, undefined],
     ]);
-    alerts.press(no);
+    await act(async () => alerts.press(no));
     expect(service.requests(DELETE)).toEqual([]);
 
     await press('inbox-delete');

@@ -2,7 +2,7 @@
 // sent straight to the service (any 2xx answer is a success), each with the request fields.
 import dayjs from 'dayjs';
 
-import { postDirect, requestParams, type DirectAnswer } from '../app/service';
+import { postDirect, requestParams, succeeds, type DirectAnswer, type Success } from '../app/service';
 import { appStore } from '../app/store';
 
 export type MessageId = string | number;
@@ -30,13 +30,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function post(path: string, fields: Record<string, unknown>): Promise<DirectAnswer> {
-  return postDirect(path, { ...requestParams, session_id: appStore.getState().session_id, ...fields });
+function post(path: string, fields: Record<string, unknown>, success: Success): Promise<DirectAnswer> {
+  return postDirect(path, { ...requestParams, session_id: appStore.getState().session_id, ...fields }, success);
 }
 
-export const getInbox = () => post('crm/v2/inbox/get_list', {});
-export const getInboxDetail = (messageId: unknown) => post('crm/v2/inbox/get_detail', { message_id: messageId });
-export const deleteInbox = (messageId: unknown) => post('crm/v2/inbox/delete', { message_id: messageId });
+export const getInbox = () => post('crm/v2/inbox/get_list', {}, succeeds.record());
+export const getInboxDetail = (messageId: unknown) =>
+  post('crm/v2/inbox/get_detail', { message_id: messageId }, succeeds.record());
+/** The answer's body is not read: any 2xx is a success. */
+export const deleteInbox = (messageId: unknown) =>
+  post('crm/v2/inbox/delete', { message_id: messageId }, succeeds.any2xx);
 
 export function sentDate(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';

@@ -1,6 +1,6 @@
 // The remote configuration: three flags that switch the gold-beans and experience
 // displays and the expiry line of the member card.
-import { field, numberOr0 } from './values';
+import { field, numberOr0 } from '../app/values/answers';
 
 export interface RemoteFlags {
   /** As received: 1 or "1" shows the experience card. */

@@ -1,8 +1,8 @@
 // Scan-to-web: a QR code that holds the address of a domain that the service allows opens
 // in the app's web viewer, with a secure token from the service appended.
-import { postDirect, type DirectAnswer } from '../app/service';
+import { postDirect, succeeds, type DirectAnswer } from '../app/service';
 import { appStore } from '../app/store';
-import { parseWebAddress } from './webAddress';
+import { parseWebAddress } from '../app/values/webAddress';
 
 /** The token for the opened page and the domains that may be opened, both from the service. */
 export interface ScanGrant {
@@ -14,7 +14,7 @@ export const noGrant: ScanGrant = { token: '', domains: '' };
 
 /** Sent directly, with the session id and nothing else; never logged (it answers a token). */
 export function generateSecureToken(): Promise<DirectAnswer> {
-  return postDirect('crm/v1/generate_secure_token', { session_id: appStore.getState().session_id });
+  return postDirect('crm/v1/generate_secure_token', { session_id: appStore.getState().session_id }, succeeds.record());
 }
 
 export function scanGrant(body: Record<string, unknown>): ScanGrant {

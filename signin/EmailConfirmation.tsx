@@ -5,18 +5,22 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo, resetTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
-import { errorMessage, reportFailure, showFailure } from '../app/widgets/failure';
+import { busyStep, reportFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Field, formStyles, Leaf } from './fields';
 import { GoldButton, TextLink } from './formParts';
+import { handOverSession } from './handOver';
 import { pendingPassword } from './pendingPassword';
-import { registerConfirm, resendLogin, resendRegistrationEmail, sessionOf, verificationLogin } from './requests';
+import { registerConfirm, resendLogin, resendRegistrationEmail, verificationLogin } from './requests';
 
 type Action = (typeof actionTypes)[keyof typeof actionTypes];
 const dispatch = (type: Action, data?: unknown) => appStore.dispatch({ type, data });
@@ -25,13 +29,14 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
   const registering = useAppSelector((state) => state.proses) === 'Register';
   const [confirmationNumber, setConfirmationNumber] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const done = () => setSpinner(false);
 
   const confirmRegistration = async () => {
-    setSpinner(true);
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: true });
-    const answer = await registerConfirm(confirmationNumber);
+    const answer = await inView(registerConfirm(confirmationNumber));
     if (!answer.ok) return reportFailure(answer.msg, { tag: 'ERR_EMAIL_CONFIRM_HS2', onOk: done });
     done();
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
@@ -39,26 +44,16 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
   };
 
   const completeSignIn = async () => {
+    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
+    const answer = await inView(verificationLogin(await pendingPassword.read(), confirmationNumber));
     const report = { tag: 'ERR_EMAIL_CONFIRM_HS', onOk: done };
-    setSpinner(true);
-    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
-    const answer = await verificationLogin(await pendingPassword.read(), confirmationNumber);
     if (!answer.ok) return reportFailure(answer.msg, report);
-    const sessionId = sessionOf(answer.body);
-    if (sessionId === undefined) return reportFailure('Unknown Error', report);
-    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
-    dispatch(actionTypes.SET_LOGIN_INFO, { email: appStore.getState().email, session_id: sessionId });
-    dispatch(actionTypes.SET_EMAIL_VERIFICATION, { isEmailverif: false });
-    dispatch(actionTypes.SET_TNC);
-    await pendingPassword.erase().catch(() => undefined);
-    done();
-    await resetTo('LoginWelcome');
+    await handOverSession('verification', appStore.getState().email, answer.body, report, done);
   };
 
   const resendRegistration = async () => {
-    setSpinner(true);
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
-    const answer = await resendRegistrationEmail();
+    const answer = await inView(resendRegistrationEmail());
     if (!answer.ok) return reportFailure(answer.msg, { tag: 'ERR_EMAIL_CONFIRM_HR', onOk: done });
     showAlert(t('alertSuccessTitle'), t('alertEmailSended'), [{ text: 'OK', onPress: done }]);
   };
@@ -66,8 +61,7 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
   // Only "NEED_VERIFICATION" means that a new code was mailed; any other refusal (a wrong
   // or lost password, a blocked account) is shown as it is.
   const resendCode = async () => {
-    setSpinner(true);
-    const answer = await resendLogin(await pendingPassword.read());
+    const answer = await inView(resendLogin(await pendingPassword.read()));
     if (answer.ok) return done();
     if (answer.code === 'NEED_VERIFICATION') {
       showAlert('', t('alertCheckEmail'), [{ text: 'OK', onPress: done }], { cancelable: false });
@@ -85,14 +79,20 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
   };
 
   // The submit goes by `isEmailverif`; resend, cancel and the change-e-mail link by `proses`.
-  const handleSubmit = () =>
-    run(appStore.getState().isEmailverif === true ? completeSignIn : confirmRegistration, 'ERR_EMAIL_CONFIRM_HS');
-  const handleResend = () =>
-    run(appStore.getState().proses === 'Register' ? resendRegistration : resendCode, 'ERR_EMAIL_CONFIRM_HR');
-
-  // An unexpected exception shows like a failed request and ends the busy state.
-  const run = (step: () => Promise<void>, tag: string) =>
-    step().catch((error: unknown) => showFailure(errorMessage(error), tag, done));
+  const handleSubmit = oneAtATime(() =>
+    busyStep(
+      setSpinner,
+      'ERR_EMAIL_CONFIRM_HS',
+      appStore.getState().isEmailverif === true ? completeSignIn : confirmRegistration,
+    ),
+  );
+  const handleResend = oneAtATime(() =>
+    busyStep(
+      setSpinner,
+      'ERR_EMAIL_CONFIRM_HR',
+      appStore.getState().proses === 'Register' ? resendRegistration : resendCode,
+    ),
+  );
 
   return (
     <View style={formStyles.screen} testID="email-confirmation">
@@ -105,8 +105,7 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
           onChangeText={setConfirmationNumber}
           keyboardType="numeric"
           autoCapitalize="none"
-          caretHidden={caretHidden}
-          onFocus={() => setCaretHidden(false)}
+          {...caret}
           testID="confirmation-code"
         />
         <GoldButton text={t('submit')} onPress={handleSubmit} testID="confirmation-submit" />

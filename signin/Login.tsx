@@ -4,6 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TextInput, TouchableOpacity, View, Image } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { loadAppModules } from '../app/navigation/appChunk';
 import { navigateTo, replaceWith } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -11,7 +14,7 @@ import { appStore, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
 import { kAppVersion, kBuildNumber, kFontFamily, kFontFamilyLight } from '../app/theme';
 import { Busy } from '../app/widgets/Busy';
-import { errorMessage, showFailure } from '../app/widgets/failure';
+import { busyStep, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { CheckBox, GoldButton, Row, TextLink } from './formParts';
 import { palette } from './palette';
@@ -24,7 +27,9 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [termsCondition, setTermsCondition] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const clickSettings = useRef(0);
 
   useEffect(() => {
@@ -50,20 +55,19 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     }
   };
 
-  const handleLoggin = () => {
+  const handleLoggin = oneAtATime(() => {
     if (/\s/.test(email)) {
       showFailure(t('alertSpaceCharEmail'), 'ERR_LOGIN_HANDLE_LOGIN2');
       return;
     }
-    setSpinner(true);
     const done = () => setSpinner(false);
-    loadTasks()
-      .then((tasks) => tasks.signIn({ email, password, agree_tnc: termsCondition }, navigation, done))
-      .catch((error: unknown) => showFailure(errorMessage(error), 'ERR_LOGIN_HANDLE_LOGIN', done));
-  };
+    return busyStep(setSpinner, 'ERR_LOGIN_HANDLE_LOGIN', async () => {
+      const tasks = await loadTasks();
+      await tasks.signIn({ email, password, agree_tnc: termsCondition }, navigation, done, inView);
+    });
+  });
 
   const privacyPolicy = () => navigateTo(navigation, 'Privacy Statement');
-  const showCaret = () => setCaretHidden(false);
 
   return (
     <View style={styles.screen} testID="login-screen">
@@ -88,8 +92,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          caretHidden={caretHidden}
-          onFocus={showCaret}
+          {...caret}
           style={styles.field}
           testID="login-email"
         />
@@ -99,8 +102,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           onChangeText={setPassword}
           secureTextEntry
           autoCapitalize="none"
-          caretHidden={caretHidden}
-          onFocus={showCaret}
+          {...caret}
           style={styles.field}
           testID="login-password"
         />

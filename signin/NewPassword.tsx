@@ -3,12 +3,15 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore } from '../app/store';
 import { t } from '../app/texts';
 import { Busy } from '../app/widgets/Busy';
-import { errorMessage, reportFailure, showFailure } from '../app/widgets/failure';
+import { busyStep, reportFailure, showFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { Field, formStyles, Label, Leaf } from './fields';
@@ -24,37 +27,42 @@ export default function NewPassword({ navigation }: ScreenProps<'New Password'>)
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const done = () => setSpinner(false);
-  const showCaret = () => setCaretHidden(false);
 
   const handleResetPassword = async () => {
-    const answer = await resetPassword({
-      confirmation_number: confirmationNumber,
-      email,
-      password,
-      password_confirmation: passwordConfirmation,
-    });
+    const answer = await inView(
+      resetPassword({
+        confirmation_number: confirmationNumber,
+        email,
+        password,
+        password_confirmation: passwordConfirmation,
+      }),
+    );
     if (!answer.ok) return reportFailure(answer.msg, { tag, onOk: done });
     appStore.dispatch({ type: actionTypes.SET_CHANGE_RESET_PASSWORD, data: { isSubmitResetPassword: false } });
     done();
     navigateTo(navigation, 'Login');
   };
 
-  const validation = () => {
-    setSpinner(true);
-    const problem = newPasswordProblem({
-      confirmation_number: confirmationNumber,
-      password,
-      password_confirmation: passwordConfirmation,
-    });
-    if (problem) {
-      done();
-      showFailure(t(problem.key), problem.tag);
-      return;
-    }
-    handleResetPassword().catch((error: unknown) => showFailure(errorMessage(error), tag, done));
-  };
+  // The spinner shows first; a failed check hides it again before its alert.
+  const validation = oneAtATime(() =>
+    busyStep(setSpinner, tag, async () => {
+      const problem = newPasswordProblem({
+        confirmation_number: confirmationNumber,
+        password,
+        password_confirmation: passwordConfirmation,
+      });
+      if (problem) {
+        done();
+        showFailure(t(problem.key), problem.tag);
+        return;
+      }
+      await handleResetPassword();
+    }),
+  );
 
   return (
     <View style={formStyles.screen} testID="new-password-screen">
@@ -71,8 +79,7 @@ export default function NewPassword({ navigation }: ScreenProps<'New Password'>)
           onChangeText={setConfirmationNumber}
           keyboardType="numeric"
           autoCapitalize="none"
-          caretHidden={caretHidden}
-          onFocus={showCaret}
+          {...caret}
           testID="new-password-token"
         />
         <Field
@@ -81,8 +88,7 @@ export default function NewPassword({ navigation }: ScreenProps<'New Password'>)
           onChangeText={setPassword}
           secureTextEntry
           autoCapitalize="none"
-          caretHidden={caretHidden}
-          onFocus={showCaret}
+          {...caret}
           testID="new-password"
         />
         <Field
@@ -91,8 +97,7 @@ export default function NewPassword({ navigation }: ScreenProps<'New Password'>)
           onChangeText={setPasswordConfirmation}
           secureTextEntry
           autoCapitalize="none"
-          caretHidden={caretHidden}
-          onFocus={showCaret}
+          {...caret}
           testID="new-password-repeat"
         />
         <GoldButton text={t('submit')} onPress={validation} testID="new-password-submit" />

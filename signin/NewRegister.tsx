@@ -2,23 +2,27 @@
 // optional referral code checked on the spot, and the terms. The service mails a code,
 // and the registration is handed to "Email Confirmation" through the store.
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore } from '../app/store';
+import { getReferralCodeByCode, maskWords } from '../app/service/referral';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight } from '../app/theme';
+import { field, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
-import { answerOk, errorMessage, reportFailure, showFailure } from '../app/widgets/failure';
+import { answerOk, busyStep, guard, reportFailure, showFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { Field, formStyles, Label } from './fields';
 import { CheckBox, GoldButton, Row, TextLink } from './formParts';
 import { palette } from './palette';
-import { getReferralCodeByCode, maskWords } from './referral';
 import {
   choicesOfMap,
   dayChoices,
@@ -71,10 +75,15 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
   const [termsCondition, setTermsCondition] = useState(false);
   const [hasReferralCode, setHasReferralCode] = useState(false);
   const [refCode, setRefCode] = useState('');
-  const [refName, setRefName] = useState('');
-  const [referralCodeSuccess, setReferralCodeSuccess] = useState(false);
+  // The code whose check succeeded and its owner's name; the card shows while the field
+  // still holds that code.
+  const [checked, setChecked] = useState<{ code: string; name: string } | undefined>(undefined);
   const [spinner, setSpinner] = useState(false);
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
+  // The referral check has no overlay, so the form's other actions go on beside it.
+  const oneCheckAtATime = useOneAtATime();
   // Built once, when the screen opens: the year list ends at this year, and the gender
   // labels are in the language of that moment.
   const [days] = useState(dayChoices);
@@ -84,42 +93,43 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
   // The service's own lists; this form shows the fixed choices above instead.
   const [, setServiceChoices] = useState<{ gender: Choice[]; profession: unknown[]; domicile: unknown[] }>();
   const done = () => setSpinner(false);
-  const showCaret = () => setCaretHidden(false);
+  const referralCodeSuccess = checked !== undefined && checked.code === refCode;
 
   useEffect(() => {
-    let open = true;
-    registrationChoices()
-      .then((answer) => {
-        if (!open || !answer.ok) return;
-        setServiceChoices({
-          gender: choicesOfMap(answer.body.gender),
-          profession: namedEntries(answer.body.profession),
-          domicile: namedEntries(answer.body.domicile),
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+    void inView(registrationChoices()).then((answer) => {
+      if (!answer.ok) return;
+      setServiceChoices({
+        gender: choicesOfMap(answer.body.gender),
+        profession: namedEntries(answer.body.profession),
+        domicile: namedEntries(answer.body.domicile),
+      });
+    });
+  }, [inView]);
 
   const handleReg = async () => {
-    setSpinner(true);
-    const answer = await register({
-      email,
-      password,
-      name: fullName,
-      gender: gender === '' ? '0' : gender,
-      dob_year: dobYear,
-      dob_month: String(dobMonth),
-      dob_day: dobDay,
-      referral_code: refCode,
-    });
+    const answer = await inView(
+      register({
+        email,
+        password,
+        name: fullName,
+        gender: gender === '' ? '0' : gender,
+        dob_year: dobYear,
+        dob_month: String(dobMonth),
+        dob_day: dobDay,
+        referral_code: refCode,
+      }),
+    );
     const report = { tag: 'ERR_NEW_REGISTER_HR', onOk: done };
     if (!answer.ok) return reportFailure(answer.msg, report);
     const id = answer.body.id;
     // Without the registration's id the confirmation could not ask for the code again.
     if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return reportFailure('Unknown Error', report);
+    // A registration waits for its code signed out. After a sign-in's verification was
+    // given up, the session is still the absent one of that wait; the registration makes
+    // it the empty text a restart would, so the confirmation can lead to "Welcomes".
+    if (appStore.getState().session_id === undefined) {
+      appStore.dispatch({ type: actionTypes.SET_LOGOUT, data: { session_id: '' } });
+    }
     appStore.dispatch({ type: actionTypes.SET_PAGE, data: { pageEmailConfirmation: true } });
     appStore.dispatch({ type: actionTypes.SET_EMAIL_VERIFICATION, data: { isEmailverif: false } });
     appStore.dispatch({ type: actionTypes.SET_PROSES, data: { proses: 'Register' } });
@@ -140,7 +150,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
     );
   };
 
-  const validate = () => {
+  const validate = oneAtATime(() => {
     const problem = registrationProblem({
       email,
       password,
@@ -151,25 +161,26 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
       dob_year: dobYear,
     });
     if (problem) return showFailure(t(problem.key), problem.tag);
-    handleReg().catch((error: unknown) => showFailure(errorMessage(error), 'ERR_NEW_REGISTER_HR', done));
-  };
+    return busyStep(setSpinner, 'ERR_NEW_REGISTER_HR', handleReg);
+  });
 
-  const checkReferralCode = async () => {
-    const answer = await getReferralCodeByCode();
+  // The code on screen follows every edit, so the one checked is the one typed when the
+  // button was tapped; an edit made while the check runs leaves that answer without effect.
+  const typedCode = useRef(refCode);
+  const checkTypedCode = async () => {
+    const code = refCode;
+    const answer = await inView(getReferralCodeByCode());
     if (!answerOk(answer, { tag: 'ERR_GET_REFERRAL_CODE' })) return;
-    const member = answer.member as { name?: unknown } | undefined;
+    if (typedCode.current !== code) return;
+    const name = textOf(field(answer.member, 'name'));
     showAlert(t('alertSuccessTitle'), t('successUsingReferralCode'), [
-      {
-        text: 'OK',
-        onPress: () => {
-          setRefName(typeof member?.name === 'string' ? member.name : '');
-          setReferralCodeSuccess(true);
-        },
-      },
+      { text: 'OK', onPress: () => setChecked({ code, name }) },
     ]);
   };
+  const checkReferralCode = () => oneCheckAtATime(guard('ERR_GET_REFERRAL_CODE', checkTypedCode))();
 
   const changeReferralCode = (text: string) => {
+    typedCode.current = text;
     setRefCode(text);
     appStore.dispatch({ type: actionTypes.SET_REFERRAL_CODE, data: { referral_code: text } });
   };
@@ -185,9 +196,9 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
         <Text style={styles.referralTitle}>{t('successUsingReferralCode')}</Text>
       </Row>
       <Text style={styles.referralOwner}>
-        {refCode}
+        {checked?.code}
         {' - '}
-        {maskWords(refName)}
+        {maskWords(checked?.name)}
       </Text>
     </View>
   ) : !hasReferralCode ? (
@@ -200,16 +211,13 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
         onChangeText={changeReferralCode}
         placeholder="Isi kode referral"
         autoCapitalize="none"
-        caretHidden={caretHidden}
-        onFocus={showCaret}
+        {...caret}
         style={formStyles.centred}
         testID="referral-code"
       />
       <GoldButton
         text={t('useReferralCode')}
-        onPress={() =>
-          void checkReferralCode().catch((error: unknown) => showFailure(errorMessage(error), 'ERR_GET_REFERRAL_CODE'))
-        }
+        onPress={checkReferralCode}
         enabled={refCode !== ''}
         testID="referral-use"
       />
@@ -229,8 +237,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
             placeholder="nama@email.com"
             keyboardType="email-address"
             autoCapitalize="none"
-            caretHidden={caretHidden}
-            onFocus={showCaret}
+            {...caret}
             style={formStyles.centred}
             testID="register-email"
           />
@@ -241,8 +248,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
             placeholder="******"
             secureTextEntry
             autoCapitalize="none"
-            caretHidden={caretHidden}
-            onFocus={showCaret}
+            {...caret}
             style={formStyles.centred}
             testID="register-password"
           />
@@ -253,8 +259,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
             placeholder="******"
             secureTextEntry
             autoCapitalize="none"
-            caretHidden={caretHidden}
-            onFocus={showCaret}
+            {...caret}
             style={formStyles.centred}
             testID="register-confirm-password"
           />
@@ -263,8 +268,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
             value={fullName}
             onChangeText={setFullName}
             placeholder="Example"
-            caretHidden={caretHidden}
-            onFocus={showCaret}
+            {...caret}
             style={formStyles.centred}
             testID="register-name"
           />

@@ -2,13 +2,16 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore } from '../app/store';
 import { t } from '../app/texts';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
-import { errorMessage, reportFailure, showFailure } from '../app/widgets/failure';
+import { busyStep, reportFailure, showFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Field, formStyles, Leaf } from './fields';
 import { GoldButton, TextLink } from './formParts';
@@ -19,18 +22,15 @@ const tag = 'ERR_RESET_PASSWORD_HRP';
 export default function ResetPassword({ navigation }: ScreenProps<'Reset Password'>) {
   const [email, setEmail] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [caretHidden, setCaretHidden] = useState(true);
+  const caret = useCaretUntilFocus();
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const done = () => setSpinner(false);
 
   const handleResetPassword = async () => {
-    setSpinner(true);
-    const answer = await forgotPassword(email);
+    // Only 200 means that the token was mailed; another 2xx fails with a fixed text.
+    const answer = await inView(forgotPassword(email));
     if (!answer.ok) return reportFailure(answer.msg, { tag, onOk: done });
-    // Only 200 means that the token was mailed; another 2xx answer is no success here.
-    if (answer.status !== 200) {
-      const msg = typeof answer.body.msg === 'string' && answer.body.msg !== '' ? answer.body.msg : 'Unknown Error';
-      return reportFailure(msg, { tag, onOk: done });
-    }
     appStore.dispatch({ type: actionTypes.SET_RESET_PASSWORD, data: { email } });
     appStore.dispatch({ type: actionTypes.SET_CHANGE_RESET_PASSWORD, data: { isSubmitResetPassword: true } });
     showAlert('', t('alertCheckEmail'), [
@@ -52,8 +52,7 @@ export default function ResetPassword({ navigation }: ScreenProps<'Reset Passwor
     navigateTo(navigation, 'New Password');
   };
 
-  const handleSubmit = () =>
-    handleResetPassword().catch((error: unknown) => showFailure(errorMessage(error), tag, done));
+  const handleSubmit = oneAtATime(() => busyStep(setSpinner, tag, handleResetPassword));
 
   return (
     <View style={formStyles.screen} testID="reset-password">
@@ -66,8 +65,7 @@ export default function ResetPassword({ navigation }: ScreenProps<'Reset Passwor
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
-          caretHidden={caretHidden}
-          onFocus={() => setCaretHidden(false)}
+          {...caret}
           testID="reset-email"
         />
         <GoldButton text={t('submit')} onPress={handleSubmit} testID="reset-submit" />

@@ -1,7 +1,8 @@
 // What "Login" does beyond drawing: the tasks that run when it opens (version check,
 // device record, push token) and the sign-in itself. Loaded after the screen's first
 // drawing, so that start-up carries none of it.
-import { navigateTo, resetTo, type Navigation } from '../app/navigation/navigationRef';
+import type { InView } from '../app/hooks/useAnswersInView';
+import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import { VersionCheck } from '../app/service';
 import { settings } from '../app/settings';
 import { actionTypes, appStore } from '../app/store';
@@ -11,8 +12,9 @@ import { showAlert } from '../app/widgets/alert';
 import { errorMessage, reportFailure } from '../app/widgets/failure';
 import { showToast } from '../app/widgets/toast';
 import { pushDevice } from './device';
+import { handOverSession } from './handOver';
 import { pendingPassword } from './pendingPassword';
-import { login, sessionOf, type LoginForm } from './requests';
+import { login, type LoginForm } from './requests';
 
 type ScreenNavigation = Navigation & { navigate: (name: string) => void };
 
@@ -98,25 +100,12 @@ export async function getDeviceInfo(): Promise<void> {
  * Signs in with the typed e-mail and password. Three outcomes: a session (on to
  * "LoginWelcome"), a code e-mailed by the service (on to "Email Confirmation", the
  * password kept in the secure storage meanwhile), or a failure alert. `done` ends the
- * busy state.
+ * busy state; `inView` holds the answer while "Login" is out of view.
  */
-export async function signIn(form: LoginForm, navigation: Navigation, done: () => void): Promise<void> {
+export async function signIn(form: LoginForm, navigation: Navigation, done: () => void, inView: InView): Promise<void> {
   const report = { tag: 'ERR_LOGIN_HANDLE_LOGIN', onOk: done };
-  const answer = await login(form);
-  if (answer.ok) {
-    const sessionId = sessionOf(answer.body);
-    // A success without a session would leave the member signed in to nothing.
-    if (sessionId === undefined) return reportFailure('Unknown Error', report);
-    dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
-    dispatch(actionTypes.SET_EMAIL_VERIFICATION, { isEmailverif: false });
-    dispatch(actionTypes.SET_PROSES, { proses: 'emailconfirm' });
-    dispatch(actionTypes.SET_LOGIN_INFO, { email: form.email, session_id: sessionId });
-    dispatch(actionTypes.SET_TNC);
-    await pendingPassword.erase().catch(() => undefined);
-    done();
-    await resetTo('LoginWelcome');
-    return;
-  }
+  const answer = await inView(login(form));
+  if (answer.ok) return handOverSession('login', form.email, answer.body, report, done);
   if (answer.code !== 'NEED_VERIFICATION') return reportFailure(answer.msg, report);
 
   dispatch(actionTypes.SET_PROSES, { proses: '' });

@@ -3,6 +3,7 @@
 import * as Device from 'expo-device';
 
 import { appStore } from '../store';
+import { isRecord } from '../values/answers';
 import { t } from '../texts';
 import { kAppVersion, kBuildNumber } from '../theme/constants';
 import { http } from './http';
@@ -36,10 +37,6 @@ const rule = '='.repeat(105);
 
 function log(...lines: string[]): void {
   if (!isRelease()) for (const line of lines) console.log(line);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function serviceError(code: string, msg: string): ServiceError {

@@ -22,7 +22,15 @@ export {
   getConfig,
   isConfigOk,
 } from './wrappers';
-export { postDirect, getDirect, type DirectAnswer, type DirectSuccess, type DirectFailure } from './direct';
+export {
+  postDirect,
+  getDirect,
+  succeeds,
+  type DirectAnswer,
+  type DirectSuccess,
+  type DirectFailure,
+  type Success,
+} from './direct';
 export { http } from './http';
 export { getClosestOutlet } from './closestOutlet';
 export { session } from './session';

@@ -15,7 +15,7 @@ import {
   type AppliedVoucher,
 } from '../store/voucher';
 import { showFailure } from '../widgets/failure';
-import { postDirect } from './direct';
+import { postDirect, succeeds } from './direct';
 
 interface SenderRule {
   /** When the sender values at all: a percentage voucher applied, any voucher applied, or always (a voucher being picked). */
@@ -163,7 +163,7 @@ export async function valueVoucher(sender: ValuationSender, options: ValuationOp
 
   const ours = ++latest;
   options.busy?.(true);
-  const answer = await postDirect('crm/v2/reward/get_value', valuationBody(state, sender, rewardId));
+  const answer = await postDirect('crm/v2/reward/get_value', valuationBody(state, sender, rewardId), succeeds.record());
   const end = () => options.busy?.(false);
   if (ours !== latest) {
     end();

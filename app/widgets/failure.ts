@@ -3,6 +3,7 @@
 // and lets the screen end its busy state.
 import type { DirectAnswer, DirectSuccess } from '../service/direct';
 import { t } from '../texts';
+import { isRecord } from '../values/answers';
 import { showAlert } from './alert';
 import { showToast } from './toast';
 
@@ -30,21 +31,43 @@ function messageOf(error: unknown): string {
 
 /**
  * Wraps a handler so that an unexpected exception, thrown at once or by the promise it
- * returns, shows like a failed request instead of breaking the screen.
+ * returns, shows like a failed request instead of breaking the screen. The wrapped
+ * handler's promise settles when the handler has ended, and never rejects.
  */
 export function guard<A extends unknown[]>(
   tag: string,
   handler: (...args: A) => unknown,
   onOk?: () => void,
-): (...args: A) => void {
+): (...args: A) => Promise<void> {
   return (...args: A) => {
     try {
       const result = handler(...args);
-      if (result instanceof Promise) result.catch((error: unknown) => showFailure(messageOf(error), tag, onOk));
+      if (result instanceof Promise) {
+        return result.then(
+          () => undefined,
+          (error: unknown) => showFailure(messageOf(error), tag, onOk),
+        );
+      }
     } catch (error) {
       showFailure(messageOf(error), tag, onOk);
     }
+    return Promise.resolve();
   };
+}
+
+/**
+ * A member's action that waits for the service: the busy overlay goes on, the step runs,
+ * and an unexpected exception in it shows like a failed request, whose "OK" writes the
+ * step's tag and ends the busy state. The step ends the busy state itself on its own
+ * outcomes (at once, or through the "OK" of its failure alert).
+ *
+ *   const handleSubmit = oneAtATime(() =>
+ *     busyStep(setSpinner, 'ERR_CHANGE_EMAIL_CE', async () => { ... }),
+ *   );
+ */
+export function busyStep(setBusy: (busy: boolean) => void, tag: string, step: () => Promise<unknown>): Promise<void> {
+  setBusy(true);
+  return guard(tag, step, () => setBusy(false))();
 }
 
 export { messageOf as errorMessage };
@@ -60,10 +83,6 @@ export type FailureReport = { tag: string; title?: string; onOk?: () => void } |
 export function reportFailure(message: string, report: FailureReport): void {
   if ('toast' in report) showToast(message);
   else showFailure(message, report.tag, report.onOk, report.title);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The message of a failed answer; a malformed one still gets a readable text. */

@@ -1,5 +1,5 @@
 // The location service under Jest: a test sets what the platform answers.
-import type { LocationPlatform, Position } from '../../home/locationTypes';
+import type { LocationPlatform, Position } from '../../app/location/locationTypes';
 
 const initial = () => ({
   granted: true as boolean,

@@ -58,10 +58,12 @@ export const deviceFake = {
 };
 
 const entries = new Map<string, string>();
+let refusesWrites = false;
 
 export const secureStoreFake = {
   getItemAsync: async (key: string) => entries.get(key) ?? null,
   setItemAsync: async (key: string, value: string) => {
+    if (refusesWrites) throw new Error('The keystore is not available');
     entries.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
@@ -69,7 +71,12 @@ export const secureStoreFake = {
   },
   /** What the secure storage holds now. */
   entries: (): Record<string, string> => Object.fromEntries(entries),
+  /** Makes every later write fail, as a locked keystore does. */
+  refuseWrites(): void {
+    refusesWrites = true;
+  },
   reset(): void {
     entries.clear();
+    refusesWrites = false;
   },
 };

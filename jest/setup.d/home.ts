@@ -1,2 +1,2 @@
-// The HOME tab's location service: positions and permissions come from the test.
-jest.mock('../../home/devicePosition', () => require('../fakes/location'));
+// Stand-ins for the scan-to-web screens: the camera.
+jest.mock('expo-camera', () => require('../fakes/camera').expoCameraFake);

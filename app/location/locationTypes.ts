@@ -1,4 +1,4 @@
-// What the HOME tab needs of the platform's location service, on phones and in the browser.
+// What the screens need of the platform's location service, on phones and in the browser.
 
 /** A position in degrees. */
 export interface Position {

@@ -1,5 +1,5 @@
-// The web page of the web viewer on phones: the platform's web view, with the page's
-// scripts on and the text at 100 percent whatever the system's font size.
+// A web page inside the app on phones: the platform's web view, with the page's scripts
+// on and the text at 100 percent whatever the system's font size. Twin: PageView.web.tsx.
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -16,7 +16,7 @@ export const PageView = (({ url, script }: PageViewProps) => (
     style={styles.page}
     javaScriptEnabled
     textZoom={100}
-    injectedJavaScript={script}
+    {...(script === undefined ? {} : { injectedJavaScript: script })}
     onMessage={ignoreMessage}
     testID="web-viewer-page"
   />

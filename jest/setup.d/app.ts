@@ -1,8 +1,8 @@
-// Stand-ins for the inbox, content-page and scan-to-web screens: the camera, the web view,
-// and picture sizes.
+// Stand-ins for what the shared pieces of app/ use: the location service, the web view of
+// PageView, and picture sizes for HtmlText.
 import { Image } from 'react-native';
 
-jest.mock('expo-camera', () => require('../fakes/camera').expoCameraFake);
+jest.mock('../../app/location/devicePosition', () => require('../fakes/location'));
 jest.mock('react-native-webview', () => {
   const fake = require('../fakes/webview');
   return { __esModule: true, default: fake.WebView, WebView: fake.WebView };

@@ -1,5 +1,6 @@
-// Addresses that come from outside the app (the service's HTML, a scanned QR code) are
-// read here before anything opens or loads them.
+// Addresses that come from outside the app (the service's HTML and pictures, a scanned QR
+// code) are read here before anything opens or loads them. There is one check, a strict
+// one: a picture, a link and a scanned page all go through it.
 import { Linking } from 'react-native';
 
 // Control characters, blanks and backslashes: a web view drops or rewrites them, so an
@@ -36,6 +37,16 @@ export function parseWebAddress(text: unknown): WebAddress | null {
 
 export function isWebAddress(text: unknown): text is string {
   return parseWebAddress(text) !== null;
+}
+
+/**
+ * The address itself when it is a web address, else undefined: how a screen picks a
+ * picture address from an answer, so that no local file, bundled asset or script loads.
+ *   const uri = webAddress(answer.body.content_image);
+ *   {uri !== undefined && <Image source={{ uri }} />}
+ */
+export function webAddress(value: unknown): string | undefined {
+  return isWebAddress(value) ? value : undefined;
 }
 
 /** Opens a tapped link outside the app, only when it is a web address. */

@@ -1,13 +1,35 @@
-// Reading what the member service sends: its records may lack fields or carry them in
-// another form (numbers as texts, texts with "," separators), and nothing here throws.
+// Reading what the member service sends. Its records may lack fields or carry them in
+// another form (numbers as texts, texts with "," separators); nothing here throws, and a
+// field of the wrong form reads as the empty text, 0 or undefined as each helper says.
+//
+// A screen reads an answer body through these rather than by casting it:
+//   const name = textOf(answer.body.name);
+//   const outlet = recordAt(answer.body, 'data');
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether `name` is a key of the record itself, not one it inherits ("constructor", "toString"). */
+export function ownKey(record: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, name);
+}
+
 /** The field of a record, or undefined when the value is no record. */
 export function field(record: unknown, name: string): unknown {
-  return isRecord(record) ? record[name] : undefined;
+  return isRecord(record) && ownKey(record, name) ? record[name] : undefined;
+}
+
+/** The record at `name` of `value`, or an empty record. */
+export function recordAt(value: unknown, name: string): Record<string, unknown> {
+  const found = field(value, name);
+  return isRecord(found) ? found : {};
+}
+
+/** The list at `name` of `value`, or an empty list. */
+export function listAt(value: unknown, name: string): unknown[] {
+  const found = field(value, name);
+  return Array.isArray(found) ? found : [];
 }
 
 /** A text or a finite number as text; anything else (absent, null, a record) as "". */
@@ -39,8 +61,8 @@ export function numberOr0(value: unknown): number {
 const amountPattern = /^-?\d+(,\d{3})*$|^-?\d{1,3}(,\d{3})+$/;
 
 /**
- * An amount of whole rupiah as the profile writes it ("1,250,000", "0", or a number):
- * its value, or undefined when it holds no such amount.
+ * An amount of whole rupiah as the service writes it ("1,250,000", "0", or a number): its
+ * value, or undefined when it holds no such amount.
  */
 export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -49,33 +71,12 @@ export function amountOf(value: unknown): number | undefined {
   return amountPattern.test(text) ? Number(text.replace(/,/g, '')) : undefined;
 }
 
-/** An amount text shown as received, or "" when it is missing or holds no amount. */
-export function amountText(value: unknown): string {
-  if (typeof value === 'string') return amountOf(value) === undefined ? '' : value;
-  return amountOf(value) === undefined ? '' : String(value);
-}
-
-/** Whole rupiah with "," between groups of three digits: 50000 -> "50,000". */
-export function groupThousands(amount: number): string {
-  const whole = Math.trunc(amount);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return whole < 0 ? `-${digits}` : digits;
-}
-
-/**
- * Only web addresses are drawn as pictures: an address from the service never names a
- * local file, a bundled asset or a script.
- */
-export function webAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value) ? value : undefined;
-}
-
-/** A colour the service gives for a tier ("#CFB368"), or the fallback for anything else. */
-export function colourOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value) ? value : fallback;
-}
-
-/** A loose "is the empty text" test for the store's outlet fields; absent counts as empty. */
+/** A loose "is the empty text" test for ids and names of the store; absent counts as empty. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+/** A colour the service gives ("#CFB368"), or the fallback for anything else. */
+export function colourOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value) ? value : fallback;
 }

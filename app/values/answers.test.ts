@@ -1,5 +1,6 @@
-import { readFlags } from './remoteConfig';
-import { amountOf, amountText, groupThousands, looseIs, webAddress } from './values';
+import { amountOf, looseIs } from './answers';
+import { groupThousands, idr, money } from './money';
+import { webAddress } from './webAddress';
 
 describe('amounts as the profile writes them', () => {
   it.each([
@@ -19,20 +20,24 @@ describe('amounts as the profile writes them', () => {
   });
 
   it.each([
-    ['250,000', '250,000'],
-    ['abc', ''],
-    [undefined, ''],
-  ])('%j is drawn as %j', (text, drawn) => {
-    expect(amountText(text)).toBe(drawn);
-  });
-
-  it.each([
     [50000, '50,000'],
     [999, '999'],
     [1250000, '1,250,000'],
     [-25000, '-25,000'],
   ])('%d is written %s', (amount, text) => {
     expect(groupThousands(amount)).toBe(text);
+  });
+
+  it.each([
+    [money(50000), 'Rp. 50,000'],
+    [money('25,000'), 'Rp. 25,000'],
+    [money(2500, 'deduction'), '- Rp. 2,500'],
+    [money('Rp. lima ribu'), 'Rp. 0'],
+    [idr('150,000'), 'IDR 150,000'],
+    [idr('1.250.000'), 'IDR 1.250.000'],
+    [idr(undefined), 'IDR '],
+  ])('%j reads %j', (shown, expected) => {
+    expect(shown).toBe(expected);
   });
 });
 
@@ -61,32 +66,9 @@ describe('picture addresses', () => {
     ['/assets/a.png', false],
     ['https://', false],
     ['https://cdn.corvena.test/a b.jpg', false],
+    ['https://user@cdn.corvena.test/a.jpg', false],
     [42, false],
   ])('%j is drawn: %s', (address, drawn) => {
     expect(webAddress(address) !== undefined).toBe(drawn);
-  });
-});
-
-describe('the remote flags', () => {
-  it.each([
-    [{ status: 200 }, [0, 0, 0]],
-    [{ data: { GOLD_BEANS_STATUS: {}, GOLD_BEANS_EXP_STATUS: { value: null } } }, [0, 0, 0]],
-    [
-      {
-        data: {
-          GOLD_BEANS_EXP_STATUS: { value: '1' },
-          GOLD_BEANS_STATUS: { value: 0 },
-          HIDE_CARD_NUMBER_EXPIRED: { value: 'x' },
-        },
-      },
-      ['1', 0, 'x'],
-    ],
-    ['not a record', [0, 0, 0]],
-  ])('%j gives experience, beans and hiding %j', (answer, [experience, coins, hiding]) => {
-    expect(readFlags(answer)).toEqual({
-      display_experience: experience,
-      display_coins: coins,
-      hide_expired_card: hiding,
-    });
   });
 });

@@ -1,5 +1,5 @@
-import { startMemberService } from '../jest/memberService';
-import { appStore } from '../app/store';
+import { startMemberService } from '../../jest/memberService';
+import { appStore } from '../store';
 import { getReferralCodeByCode, getReferralCodeByID, maskWords } from './referral';
 
 const service = startMemberService();

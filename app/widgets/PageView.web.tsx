@@ -1,6 +1,6 @@
-// The web page of the web viewer in the browser build: a frame over the whole screen. A
-// page of another origin cannot be reached from the app, so its script runs only in pages
-// of the app's own origin; elsewhere the page shows as it is.
+// A web page inside the app in the browser build: a frame over the whole screen. A page of
+// another origin cannot be reached from the app, so a page script runs only in pages of
+// the app's own origin; elsewhere the page shows as it is.
 import { createElement, type ComponentType } from 'react';
 
 import type { PageViewProps } from './pageViewTypes';
@@ -25,5 +25,7 @@ export const PageView = (({ url, script }: PageViewProps) =>
     // the page may run its scripts and forms, but not navigate the app itself away
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
-    onLoad: (event: { currentTarget: HTMLIFrameElement }) => runScript(event.currentTarget, script),
+    onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
+      if (script !== undefined) runScript(event.currentTarget, script);
+    },
   })) satisfies ComponentType<PageViewProps>;

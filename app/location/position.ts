@@ -1,5 +1,9 @@
-// Taking the member's position for the nearest outlet: the permission, the emulator
-// check, then the current position, or the last known one when that cannot be taken.
+// Taking the member's position: the permission, the emulator check, then the current
+// position at the highest accuracy, or the last known one when that cannot be taken.
+//
+//   const outcome = await inView(takePosition());
+//   if (outcome.kind === 'refused') ...  // the alert that offers openLocationSettings
+//   if (outcome.kind === 'found') use(outcome.position);
 import { locationPlatform } from './devicePosition';
 import type { Position } from './locationTypes';
 

@@ -1,8 +1,8 @@
 // The referral programme's two lookups: a code typed at registration, and the signed-in
 // member's own referral data for the invite pages. Each reads what it sends from the
 // store at the moment it is called.
-import { appStore } from '../app/store';
-import { requestPost, type ServiceAnswer } from '../app/service';
+import { appStore } from '../store';
+import { requestPost, type ServiceAnswer } from './client';
 
 /** The member who owns the store's `referral_code`; registration shows the name masked. */
 export function getReferralCodeByCode(): Promise<ServiceAnswer> {

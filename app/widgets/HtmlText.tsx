@@ -1,6 +1,10 @@
-// HTML from the member service (inbox messages, content pages, invite texts) drawn as the
-// app's own texts. Nothing in it runs: script and embedding tags are dropped, links open
-// outside the app only when they are web addresses, and pictures load only from them.
+// HTML from the member service (inbox messages, content pages, invite texts, reward terms)
+// drawn as the app's own texts. Nothing in it runs: script and embedding tags are dropped,
+// links open outside the app only when they are web addresses (unless the screen handles
+// a tapped link itself), and pictures load only from web addresses.
+//
+//   <HtmlText html={page.content} testID="news-content" />
+//   <HtmlText html={entry.content} onLinkPress={(href) => copyLink(href)} />
 import RenderHtml, {
   defaultSystemFonts,
   isDomElement,
@@ -10,8 +14,8 @@ import RenderHtml, {
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { kFontFamily, kFontFamilyLight, kGrayColor, kQuoteShade, kXSmallFontSize } from '../app/theme';
-import { isWebAddress, openWebLink } from './webAddress';
+import { kFontFamily, kFontFamilyLight, kGrayColor, kQuoteShade, kXSmallFontSize } from '../theme';
+import { isWebAddress, openWebLink } from '../values/webAddress';
 
 export interface HtmlTextProps {
   html: string;
@@ -19,6 +23,11 @@ export interface HtmlTextProps {
   defaultSize?: boolean;
   /** Styles by tag name laid over the app's own, such as { p: { textAlign: 'center' } }. */
   tagsStyles?: MixedStyleRecord;
+  /**
+   * What a tapped link does, with the link's address as the page wrote it; without it, a
+   * web address opens outside the app and any other link does nothing.
+   */
+  onLinkPress?: (href: string) => void;
   testID?: string;
 }
 
@@ -26,16 +35,16 @@ const droppedTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed',
 const systemFonts = [...defaultSystemFonts, kFontFamily, kFontFamilyLight];
 // Pages set their own fonts inline; the app's faces stay.
 const ignoredStyles = ['fontFamily' as const];
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
+const opensOutside = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
 
 /** A picture whose address is not a web address is left out. */
 function ignoreDomNode(node: HtmlNode): boolean {
   return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
 }
 
-/** `br` is not drawn as a break: the text on both sides runs on, with a blank between. */
+/** `br` (with or without attributes) is not drawn as a break: the text on both sides runs on, with a blank between. */
 export function withoutBreaks(html: string): string {
-  return html.replace(/<br\s*\/?>/gi, ' ');
+  return html.replace(/<br(?:\s[^>]*)?\/?>/gi, ' ');
 }
 
 function baseStyles(fontSize: number | undefined): MixedStyleRecord {
@@ -57,7 +66,7 @@ function withOverrides(base: MixedStyleRecord, overrides: MixedStyleRecord | und
   return merged;
 }
 
-export function HtmlText({ html, defaultSize = false, tagsStyles, testID }: HtmlTextProps) {
+export function HtmlText({ html, defaultSize = false, tagsStyles, onLinkPress, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
   // Pictures fit the width that the text is given, not the whole window.
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -65,6 +74,10 @@ export function HtmlText({ html, defaultSize = false, tagsStyles, testID }: Html
   const styles = useMemo(
     () => withOverrides(baseStyles(defaultSize ? undefined : kXSmallFontSize), tagsStyles),
     [defaultSize, tagsStyles],
+  );
+  const renderersProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : opensOutside),
+    [onLinkPress],
   );
   return (
     <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
