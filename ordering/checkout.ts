@@ -5,7 +5,7 @@ import { wholeNumber } from '../app/store/cart';
 import type { CartLine, StoreState } from '../app/store/types';
 import { appliedVoucher } from '../app/store/voucher';
 import { t } from '../app/texts';
-import { groupThousands } from '../home/values';
+import { groupThousands } from '../app/values/money';
 import { amount, type PaymentChoice } from './amounts';
 
 export interface CheckoutInput {
