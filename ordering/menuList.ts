@@ -12,23 +12,34 @@ export interface MenuCategory {
 const named = (rows: readonly MenuListRow[], name: unknown) => rows.findIndex((row) => row.name === name);
 
 /**
- * The rows from the first one bearing the category's name up to the first one bearing the
- * next category's name (the end of the list for the last category, or when no row bears
- * the next name); empty when no row bears the name or the next one comes first.
+ * Where a category's rows stand in the menu list: from the first row bearing its name up
+ * to the first one bearing the next category's name (the end of the list for the last
+ * category, or when no row bears the next name). Undefined when no row bears the name or
+ * the next one comes first.
  */
-export function categorySlice(
+export function categoryRange(
   rows: readonly MenuListRow[],
   categories: readonly MenuCategory[],
   at: number,
-): MenuListRow[] {
+): [start: number, end: number] | undefined {
   const start = named(rows, categories[at]?.name);
-  if (start < 0) return [];
+  if (start < 0) return undefined;
   let end = rows.length;
   if (at < categories.length - 1) {
     const next = named(rows, categories[at + 1]?.name);
     if (next >= 0) end = next;
   }
-  return end > start ? rows.slice(start, end) : [];
+  return end > start ? [start, end] : undefined;
+}
+
+/** The rows of that range; empty when there are none. */
+export function categorySlice(
+  rows: readonly MenuListRow[],
+  categories: readonly MenuCategory[],
+  at: number,
+): MenuListRow[] {
+  const range = categoryRange(rows, categories, at);
+  return range ? rows.slice(...range) : [];
 }
 
 /**

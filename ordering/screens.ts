@@ -1,6 +1,16 @@
 // The ordering screens, by route name, and the HOME tabs they own.
+import { openedById } from '../app/navigation/openedById';
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import MenuDetail from './MenuDetail';
+import MenuSelection from './MenuSelection';
 
-export const orderingScreens = {} satisfies ScreenMap;
+export const orderingScreens = {
+  // the menu, the cart and the booking
+  'Menu Select': MenuSelection,
+  // another item's detail starts afresh, never with the last item's picture
+  'Menu Detail': openedById(MenuDetail, 'nameMenu'),
+} satisfies ScreenMap;
 
-export const orderingTabs = {} satisfies TabMap;
+export const orderingTabs = {
+  MENU: MenuSelection,
+} satisfies TabMap;

@@ -55,3 +55,10 @@ export const kLargeRadius = 10;
 /** Sent with requests and shown in footers, as texts. */
 export const kAppVersion = '3.0.13';
 export const kBuildNumber = '333';
+
+/** A price before its reduction, struck through, and the light grey of empty-list notices. */
+export const kStruckGrey = '#CCCCCC';
+/** The shade behind the ordering screens' small editors. */
+export const kBackdrop = 'rgba(0,0,0,0.4)';
+/** The map marker before an order's place. */
+export const kMarkerRed = '#D93025';
