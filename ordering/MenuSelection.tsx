@@ -12,7 +12,7 @@ import { openLocationSettings, takePosition } from '../app/location/position';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { MenuTabParams } from '../app/navigation/routeNames';
 import type { ScreenProps } from '../app/navigation/screenTypes';
-import { getClosestOutlet, session, type DirectFailure } from '../app/service';
+import { getClosestOutlet } from '../app/service';
 import { valueVoucher } from '../app/service/voucherValue';
 import { actionTypes, appStore, useAppDispatch, useAppSelector } from '../app/store';
 import { sameId, wholeNumber } from '../app/store/cart';
@@ -34,12 +34,12 @@ import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
-import { showFailure } from '../app/widgets/failure';
 import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { amount } from './amounts';
 import { Item, type ItemActions } from './Item';
 import { categoryRange, rowKey, type MenuCategory } from './menuList';
+import { reportLoad, unreadable } from './reports';
 import { getMenuList } from './requests';
 
 type Props = Omit<ScreenProps<'Menu Select'>, 'route'> & { route: { params?: MenuTabParams } };
@@ -50,14 +50,6 @@ type Listing = { kind: 'all' } | { kind: 'slice'; start: number; end: number } |
 const noRows: MenuListRow[] = [];
 
 const chosen = (outletId: unknown) => outletId !== undefined && outletId !== null && outletId !== '';
-
-/** A refused request shows its message through `session` first; one that got no answer goes straight to the alert. */
-function reportLoad(answer: Pick<DirectFailure, 'status' | 'msg'>, tag: string): void {
-  if (answer.status !== undefined) session({ msg: answer.msg });
-  showFailure(answer.msg, tag);
-}
-
-const unreadable = (status: number) => ({ status, msg: 'Unknown Error' });
 
 export default function MenuSelection({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
