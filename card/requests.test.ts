@@ -118,6 +118,13 @@ describe('what each request sends, fields in order', () => {
     expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
   });
 
+  it('asks for the provinces without a body', async () => {
+    await requests.getProvinces();
+    expect(service.requests('crm/v2/member/get_province').map(({ method, body }) => [method, body])).toEqual([
+      ['POST', undefined],
+    ]);
+  });
+
   it('GETs the pages without a body, the top-up page with the session as one encoded segment', async () => {
     await requests.getCardPage();
     appStore.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'x', session_id: 'S/1?x#y' } });

@@ -1,5 +1,6 @@
-// The member-card screens' requests. The screens send these directly (a failure carries the
-// service's error body; each call says which 2xx answer is its success); each reads the session from the
+// The member-card screens' requests. The screens send these directly: a failure carries the
+// service's error body, and a success is a 2xx answer with a JSON record (holding the
+// fields that the screen reads, where a call names them). Each reads the session from the
 // store at the moment it is sent, and each body keeps its fields in the order the service
 // reads them. None is written to the console: bodies carry SMS tokens, PINs, passwords and
 // identity photos.
@@ -36,7 +37,7 @@ export function getPurchaseStatus(): Promise<DirectAnswer> {
 
 /** A fresh payment page for the purchase. */
 export function checkoutPurchase(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/checkout', session(), succeeds.record());
+  return postDirect('crm/v2/purchase_card/checkout', session(), succeeds.record('payment_info'));
 }
 
 /** A payment page for the bank's virtual account. */
@@ -44,7 +45,7 @@ export function bookPurchase(): Promise<DirectAnswer> {
   return postDirect(
     'crm/v2/purchase_card/booking',
     { ...session(), channel_name: 'mandiri-virtual-account' },
-    succeeds.record(),
+    succeeds.record('payment_info'),
   );
 }
 
@@ -113,6 +114,11 @@ export function transferBalance({ destination, balance, reference, password }: T
     { ...session(), destination, balance, reference, password },
     succeeds.record(),
   );
+}
+
+/** The provinces, asked for without a body (and so without a session). */
+export function getProvinces(): Promise<DirectAnswer> {
+  return postDirect('crm/v2/member/get_province', undefined, succeeds.record());
 }
 
 export interface PremiumRequest {

@@ -1,9 +1,15 @@
 // The ordering screens, by route name, and the HOME tabs they own.
 import { openedById } from '../app/navigation/openedById';
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import DeliveryAddrees from './DeliveryAddrees';
 import MenuConfirmation from './MenuConfirmation';
 import MenuDetail from './MenuDetail';
 import MenuSelection from './MenuSelection';
+import OrderDetail from './OrderDetail';
+import OrderHistory from './OrderHistory';
+import OutletList from './OutletList';
+import PickupName from './PickupName';
+import RatingOrder from './RatingOrder';
 import ShoppingCart from './ShoppingCart';
 
 export const orderingScreens = {
@@ -13,8 +19,18 @@ export const orderingScreens = {
   'Menu Detail': openedById(MenuDetail, 'nameMenu'),
   'Shopping Cart': ShoppingCart,
   'CONFIRM YOUR ORDER': MenuConfirmation,
+  // outlet choice, delivery addresses, orders and the locator
+  'Pickup Name': PickupName,
+  'Outlet List': OutletList,
+  'Delivery Address': DeliveryAddrees,
+  'Order History': OrderHistory,
+  'Order Detail': OrderDetail,
+  RatingOrder,
 } satisfies ScreenMap;
 
 export const orderingTabs = {
+  // the menu, the cart and the booking
   MENU: MenuSelection,
+  // outlet choice, delivery addresses, orders and the locator
+  ORDER: OrderHistory,
 } satisfies TabMap;

@@ -100,8 +100,8 @@ function unanswered(): DirectFailure {
   return { ok: false, code, msg };
 }
 
-/** POSTs `body` as JSON to the stored base address followed by `path`. */
-export async function postDirect(path: string, body: object, success: Success): Promise<DirectAnswer> {
+/** POSTs `body` as JSON to the stored base address followed by `path`; no body when it is undefined. */
+export async function postDirect(path: string, body: object | undefined, success: Success): Promise<DirectAnswer> {
   try {
     const answer = await http.post(addressOf(path), body, rawAnswer);
     return directAnswer(answer.status, answer.data, success);

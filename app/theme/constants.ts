@@ -24,6 +24,10 @@ export const kExpiredRed = '#d34343';
 export const kBadgeRed = '#E53935';
 /** Panels and boxes that stand in for content: the inactive-card panel, the empty carousel. */
 export const kPanelGrey = '#E6E6E6';
+/** A control that cannot be used yet (a locked field, a button not yet live). */
+export const kDisabledGrey = '#e3e3e3';
+/** Thin borders of boxes and cards, and the rules between their columns. */
+export const kBorderGrey = '#e3e3e3';
 /** The page behind the HOME tab's and the Account hub's cards. */
 export const kPageGrey = '#F4F4F4';
 
@@ -56,9 +60,22 @@ export const kLargeRadius = 10;
 export const kAppVersion = '3.0.13';
 export const kBuildNumber = '333';
 
+/** The deeper gold of title bands, bordered search boxes and outlet names. */
+export const kGoldDeep = '#ccb46c';
+/** Reason lines under a status and the order cancel button. */
+export const kReasonRed = '#d34343';
+/** The red of map markers. */
+export const kMarkerRed = '#D93B30';
+/** The browser build's drawn map: its land and its roads. */
+export const kMapLand = '#EEEAE0';
+export const kMapRoad = '#FFFFFF';
+/** The courier's own green, behind its logo. */
+export const kCourierGreen = '#00B14F';
+/** The thin rules between list rows. */
+export const kRuleGrey = '#EEEEEE';
+/** Secondary texts in light grey: addresses, empty-list notes. */
+export const kLightGrey = '#A0A0A0';
 /** A price before its reduction, struck through, and the light grey of empty-list notices. */
 export const kStruckGrey = '#CCCCCC';
 /** The shade behind the ordering screens' small editors. */
 export const kBackdrop = 'rgba(0,0,0,0.4)';
-/** The map marker before an order's place. */
-export const kMarkerRed = '#D93025';

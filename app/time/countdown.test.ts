@@ -7,13 +7,13 @@ describe('secondsLeft', () => {
   const start = Date.UTC(2024, 4, 1, 9, 0, 0, 400);
   it.each([
     ['at the start', 300, 0, 300],
-    ['one tick later', 300, 1000, 299],
-    ['when the deadline falls in the same second', 300, 300_000, 0],
-    ['once the deadline has passed', 300, 301_000, -1],
+    ['a tick later', 300, 1000, 299],
+    ['a tick that fires late', 300, 1990, 299],
+    ['at the deadline', 300, 300_000, 0],
+    ['in the second after it', 300, 300_999, 0],
+    ['a tick after the deadline', 300, 301_000, -1],
     ['without any time at all', 0, 0, 0],
-    // milliseconds are dropped on both sides before subtracting
-    ['just before a whole second of the clock', 10, 599, 10],
-    ['just after it', 10, 600, 9],
+    ['a second after that', 0, 1000, -1],
   ])('%s', (_, seconds, elapsed, expected) => {
     expect(secondsLeft(deadlineAfter(seconds, start), start + elapsed)).toBe(expected);
   });

@@ -8,11 +8,14 @@ export function deadlineAfter(seconds: number, now: number = Date.now()): number
 }
 
 /**
- * Whole seconds from `now` until `deadline` (both in milliseconds since the epoch), each
- * cut to its whole second before subtracting; below 0 once the deadline has passed.
+ * Whole seconds from `now` until `deadline` (both in milliseconds since the epoch), a part
+ * of a second counting as a whole one: a countdown of n seconds reads n at its start, n - 1
+ * a second later, 0 in the second after the deadline, and below 0 from then on. A timer
+ * that fires a little late never skips a number.
  */
 export function secondsLeft(deadline: number, now: number): number {
-  return Math.floor(deadline / 1000) - Math.floor(now / 1000);
+  const left = Math.ceil((deadline - now) / 1000);
+  return left === 0 ? 0 : left;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

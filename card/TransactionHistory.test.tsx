@@ -1,0 +1,106 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { alerts } from '../app/widgets/alertRecorder';
+import { openRoute, press, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { startMemberService } from '../jest/memberService';
+import { currentRoute, resetPlatform } from '../jest/renderApp';
+
+const service = startMemberService();
+beforeEach(resetPlatform);
+
+const path = 'crm/v2/transaction/history';
+
+async function open(session = 'S-MEMBER-1', language = 'id') {
+  await startOn(service, 'Transaction History', undefined, { session_id: session, language });
+  await settle(100);
+}
+
+const cardText = (at: number) =>
+  within(screen.getByTestId(`transaction-${at}`))
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .join(' | ');
+
+describe('the list', () => {
+  it('shows every entry of every group in the order received, each laid out by its type', async () => {
+    await open();
+    expect(service.requests(path).map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
+    expect(cardText(0)).toBe('Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing');
+    expect(cardText(1)).toBe('Pembayaran di Outlet | 18 May 2024, 01:02 PM | - Rp. 42,000');
+    expect(cardText(2)).toBe('Top Up Saldo | 15 May 2024, 08:30 AM | Rp. 200,000');
+    expect(cardText(3)).toBe('Cashback Poin | 12 May 2024, 07:45 PM | Rp. 1,250');
+    // the type given as the text "2" gets the order card; type 9 takes no room
+    expect(cardText(4)).toBe('Corvena Dago | 10 May 2024, 12:20 PM | Delivery | Lihat Detail Pesanan | Delivering');
+    expect(cardText(5)).toBe('Transfer dari Budi Santoso | 28 April 2024, 05:10 PM | Rp. 50,000');
+    const statuses = [8, 9, 10, 11, 12].map((at) => cardText(at).split(' | ').at(-1));
+    expect(statuses).toEqual(['Cancelled', 'Completed', 'Ready for Pickup', 'Processing', 'Imported']);
+    expect(cardText(13)).toBe('Aktivasi Kartu | 01 April 2024, 10:00 AM');
+    expect(screen.queryByTestId('transaction-14')).toBeNull();
+  });
+
+  it.each([
+    ['the card', 'transaction-4'],
+    ['its button', 'transaction-4-detail'],
+  ])('an order opens its detail from %s, and the list loads again on the way back', async (_, testID) => {
+    await open();
+    await press(testID);
+    expect(currentRoute()).toMatchObject({
+      name: 'Order Detail',
+      params: { idTrans: 'b7e1f0c2-1111-4c3d-8e9f-0a1b2c3d4e5f' },
+    });
+    service.script({ path, delay: 200, times: 1 });
+    await openRoute('Transaction History');
+    await settle();
+    expect(screen.getByTestId('transaction-history-loading')).toBeTruthy();
+    await settle(300);
+    expect(service.requests(path)).toHaveLength(2);
+    expect(screen.getByTestId('transaction-0')).toBeTruthy();
+  });
+
+  it('other cards open nothing', async () => {
+    await open();
+    await press('transaction-2');
+    expect(currentRoute()?.name).toBe('Transaction History');
+  });
+
+  it('says so when there is no transaction, and shows an empty page for groups without entries', async () => {
+    await open('S-MEMBER-2', 'en');
+    expect(screen.getByTestId('transaction-history-empty')).toHaveTextContent('There is no Transaction History');
+    service.script({ path, body: { status: 'ok', transactions: [{ transactions: [] }, { month: 'Mei' }] } });
+    await open('S-MEMBER-2', 'en');
+    expect(screen.queryByTestId('transaction-history-empty')).toBeNull();
+    expect(screen.queryByTestId('transaction-0')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      'a refusal',
+      { status: 401, body: { status: 'error', code: 'WRONG_SESSION_ID', msg: 'Sesi berakhir' } },
+      'Sesi berakhir',
+    ],
+    ['an answer without the list', { body: { status: 'ok' } }, 'Unknown Error'],
+    ['a list that is no list', { body: { status: 'ok', transactions: 'none' } }, 'Unknown Error'],
+    ['broken JSON', { raw: '{"transactions": [', contentType: 'application/json' }, 'Unknown Error'],
+    ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
+  ])('%s shows the failure over the empty list at once', async (_, answer, message) => {
+    service.script({ path, ...answer });
+    await open();
+    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
+    expect(screen.queryByTestId('transaction-history-loading')).toBeNull();
+    expect(screen.getByTestId('transaction-history-empty')).toBeTruthy();
+    await pressAlert('OK');
+    expect(console.log).toHaveBeenCalledWith('ERR_TRANSACTION_HISTORY_GTH');
+  });
+
+  it('a failed reload keeps the list it had', async () => {
+    await open();
+    await press('transaction-0');
+    service.script({ path, status: 500 });
+    await openRoute('Transaction History');
+    await settle(100);
+    expect(alerts.last()).toMatchObject({ message: 'Internal Server Error' });
+    expect(screen.getByTestId('transaction-0')).toBeTruthy();
+  });
+});
