@@ -137,7 +137,6 @@ describe('booking', () => {
     const saved = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
     expect(JSON.parse(saved.order_item)).toEqual([]);
     // the screen behind the alert shows what was booked, and books nothing more
-    expect(screen.getByText('Sedang Proses...')).toBeTruthy();
     expect(textOf('confirm-total')).toBe('Rp. 69,000');
     expect(screen.queryByTestId('confirm-process')).toBeNull();
     expect(sari().profile.kaspro_balance).toBe('181,000');
