@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { canvas, shapes, star, hex } = require('../dev/member-service/pictures.js');
-const { circle, ring, capsule, polygon, union, intersect, subtract } = shapes;
+const { circle, ring, capsule, polygon, union, intersect } = shapes;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const white = hex('#FFFFFF');
@@ -35,24 +35,6 @@ save(
 save('icon-star.png', canvas(96, 96).fill(star(48, 50, 44, 18), white));
 save('icon-plus.png', canvas(96, 96).fill(union(capsule(48, 18, 48, 78, 7), capsule(18, 48, 78, 48, 7)), white));
 save('icon-minus.png', canvas(96, 96).fill(capsule(18, 48, 78, 48, 7), white));
-// the map pin: a round head drawn down to a point, with a hole
-save(
-  'icon-marker.png',
-  canvas(96, 96).fill(
-    subtract(
-      union(
-        circle(48, 36, 26),
-        polygon([
-          [25, 48],
-          [71, 48],
-          [48, 90],
-        ]),
-      ),
-      circle(48, 36, 10),
-    ),
-    white,
-  ),
-);
 // the check box: an empty ring, and a ring with a tick
 save('icon-circle.png', canvas(96, 96).fill(ring(48, 48, 40, 7), white));
 save(

@@ -5,6 +5,8 @@ const icons = {
   back: require('../../assets/icon/icon-back.png'),
   bell: require('../../assets/icon/icon-bell.png'),
   clock: require('../../assets/icon/icon-clock.png'),
+  copy: require('../../assets/icon/icon-copy.png'),
+  marker: require('../../assets/icon/icon-marker.png'),
   scan: require('../../assets/icon/icon-scan.png'),
   trash: require('../../assets/icon/icon-trash.png'),
   // the ordering screens'
@@ -12,7 +14,6 @@ const icons = {
   star: require('../../assets/icon/icon-star.png'),
   plus: require('../../assets/icon/icon-plus.png'),
   minus: require('../../assets/icon/icon-minus.png'),
-  marker: require('../../assets/icon/icon-marker.png'),
   circle: require('../../assets/icon/icon-circle.png'),
   circleCheck: require('../../assets/icon/icon-circle-check.png'),
   order: require('../../assets/icon/menu/icon-order.png'),
