@@ -3,7 +3,9 @@ import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import DeliveryAddrees from './DeliveryAddrees';
 import OrderDetail from './OrderDetail';
 import OrderHistory from './OrderHistory';
+import OutletDetail from './OutletDetail';
 import OutletList from './OutletList';
+import Outlets from './Outlets';
 import PickupName from './PickupName';
 import RatingOrder from './RatingOrder';
 
@@ -15,9 +17,12 @@ export const orderingScreens = {
   'Order History': OrderHistory,
   'Order Detail': OrderDetail,
   RatingOrder,
+  Outlets,
+  'Outlet Detail': OutletDetail,
 } satisfies ScreenMap;
 
 export const orderingTabs = {
   // outlet choice, delivery addresses, orders and the locator
   ORDER: OrderHistory,
+  OUTLETS: Outlets,
 } satisfies TabMap;

@@ -75,3 +75,5 @@ export const kCourierGreen = '#00B14F';
 export const kRuleGrey = '#EEEEEE';
 /** Secondary texts in light grey: addresses, empty-list notes. */
 export const kLightGrey = '#A0A0A0';
+/** The dimmed page behind a list that opens over a screen. */
+export const kBackdrop = 'rgba(0, 0, 0, 0.35)';
