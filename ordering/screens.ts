@@ -1,6 +1,8 @@
 // The ordering screens, by route name, and the HOME tabs they own.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import AddreesDetail from './AddreesDetail';
 import DeliveryAddrees from './DeliveryAddrees';
+import EditAddressDetail from './EditAddressDetail';
 import OrderDetail from './OrderDetail';
 import OrderHistory from './OrderHistory';
 import OutletDetail from './OutletDetail';
@@ -14,6 +16,8 @@ export const orderingScreens = {
   'Pickup Name': PickupName,
   'Outlet List': OutletList,
   'Delivery Address': DeliveryAddrees,
+  'Address Detail': AddreesDetail,
+  'Edit Address': EditAddressDetail,
   'Order History': OrderHistory,
   'Order Detail': OrderDetail,
   RatingOrder,

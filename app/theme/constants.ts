@@ -77,3 +77,4 @@ export const kRuleGrey = '#EEEEEE';
 export const kLightGrey = '#A0A0A0';
 /** The dimmed page behind a list that opens over a screen. */
 export const kBackdrop = 'rgba(0, 0, 0, 0.35)';
+export const kBlack = 'black';
