@@ -104,6 +104,12 @@ export interface MemberPackageDetailParams {
   namePackage?: string;
   outlet_id?: Id;
 }
+export interface MemberPackageQrParams {
+  /** The chosen lines of the package, each with its chosen `qty`, in the package's order. */
+  menu?: unknown;
+  /** The redemption text that the QR code carries. */
+  QRCodeValue?: string;
+}
 export interface RedeemHistoryParams {
   memberPackageId?: unknown;
 }
@@ -225,7 +231,7 @@ export interface RouteParams {
   'Package Store Detail': PackageStoreDetailParams;
   'Member Packages': MemberPackagesParams | undefined;
   'Member Package Detail': MemberPackageDetailParams;
-  'Member Package QR Code': undefined;
+  'Member Package QR Code': MemberPackageQrParams;
   'Delete Account': DeleteAccountParams | undefined;
   'Redeem History': RedeemHistoryParams;
   'Invite Friends': undefined;
