@@ -131,7 +131,7 @@ describe('"Pickup Name"', () => {
       type_pickup: true,
       grabamount: 0,
     });
-    if (from === 'home') expect(currentTab()).toBe('MENU');
+    if (from === 'home') await waitFor(() => expect(currentTab()).toBe('MENU'));
     else expect(params).toMatchObject({ outlet_change: true, outlet_id: SUDIRMAN });
     expect(service.requests(GET_VALUE)).toHaveLength(0);
   });

@@ -1,13 +1,17 @@
 // The ordering screens, by route name, and the HOME tabs they own.
 import { openedById } from '../app/navigation/openedById';
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import AddreesDetail from './AddreesDetail';
 import DeliveryAddrees from './DeliveryAddrees';
+import EditAddressDetail from './EditAddressDetail';
 import MenuConfirmation from './MenuConfirmation';
 import MenuDetail from './MenuDetail';
 import MenuSelection from './MenuSelection';
 import OrderDetail from './OrderDetail';
 import OrderHistory from './OrderHistory';
+import OutletDetail from './OutletDetail';
 import OutletList from './OutletList';
+import Outlets from './Outlets';
 import PickupName from './PickupName';
 import RatingOrder from './RatingOrder';
 import ShoppingCart from './ShoppingCart';
@@ -23,9 +27,13 @@ export const orderingScreens = {
   'Pickup Name': PickupName,
   'Outlet List': OutletList,
   'Delivery Address': DeliveryAddrees,
+  'Address Detail': AddreesDetail,
+  'Edit Address': EditAddressDetail,
   'Order History': OrderHistory,
   'Order Detail': OrderDetail,
   RatingOrder,
+  Outlets,
+  'Outlet Detail': OutletDetail,
 } satisfies ScreenMap;
 
 export const orderingTabs = {
@@ -33,4 +41,5 @@ export const orderingTabs = {
   MENU: MenuSelection,
   // outlet choice, delivery addresses, orders and the locator
   ORDER: OrderHistory,
+  OUTLETS: Outlets,
 } satisfies TabMap;

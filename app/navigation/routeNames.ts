@@ -47,6 +47,10 @@ export interface OutletListParams {
   memberPackageId?: Id;
   namePackage?: string;
 }
+export interface OutletDetailParams {
+  /** The outlet to show. */
+  id?: Id;
+}
 export interface PickupNameParams {
   from?: string;
 }
@@ -183,7 +187,7 @@ export interface RouteParams {
   'Pickup Name': PickupNameParams | undefined;
   'Outlet List': OutletListParams | undefined;
   Outlets: undefined;
-  'Outlet Detail': undefined;
+  'Outlet Detail': OutletDetailParams;
   'Menu Select': undefined;
   'Card Info': CardInfoParams;
   'Shopping Cart': ShoppingCartParams | undefined;

@@ -77,5 +77,6 @@ export const kRuleGrey = '#EEEEEE';
 export const kLightGrey = '#A0A0A0';
 /** A price before its reduction, struck through, and the light grey of empty-list notices. */
 export const kStruckGrey = '#CCCCCC';
-/** The shade behind the ordering screens' small editors. */
-export const kBackdrop = 'rgba(0,0,0,0.4)';
+/** The dimmed page behind a list that opens over a screen. */
+export const kBackdrop = 'rgba(0, 0, 0, 0.35)';
+export const kBlack = 'black';
