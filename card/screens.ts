@@ -1,9 +1,21 @@
 // The member-card and balance screens, by route name.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import CardActivation from './CardActivation';
+import LandingCardActivation from './LandingCardActivation';
+import PaymentInfo from './PaymentInfo';
+import PaymentStatus from './PaymentStatus';
+import PurchaseCardInfo from './PurchaseCardInfo';
 import RedeemCode from './RedeemCode';
+import SelectPaymentMethod from './SelectPaymentMethod';
 import TransactionHistory from './TransactionHistory';
 
 export const cardScreens = {
+  'Card Activation': CardActivation,
+  'Landing Card Activation': LandingCardActivation,
+  'Purchase Card Info': PurchaseCardInfo,
+  'Select Payment Method': SelectPaymentMethod,
+  'Payment Info': PaymentInfo,
+  'Payment Status': PaymentStatus,
   'Redeem Code': RedeemCode,
   'Transaction History': TransactionHistory,
 } satisfies ScreenMap;
