@@ -6,7 +6,11 @@ import PaymentInfo from './PaymentInfo';
 import PaymentStatus from './PaymentStatus';
 import PurchaseCardInfo from './PurchaseCardInfo';
 import RedeemCode from './RedeemCode';
+import Renewal from './Renewal';
 import SelectPaymentMethod from './SelectPaymentMethod';
+import TopUpInfo from './TopUpInfo';
+import TopupMandiri from './TopupMandiri';
+import TransactionDetail from './TransactionDetail';
 import TransactionHistory from './TransactionHistory';
 
 export const cardScreens = {
@@ -18,6 +22,10 @@ export const cardScreens = {
   'Payment Status': PaymentStatus,
   'Redeem Code': RedeemCode,
   'Transaction History': TransactionHistory,
+  'Transaction Detail': TransactionDetail,
+  Renewal,
+  TopUpInfo,
+  TopupMandiri,
 } satisfies ScreenMap;
 
 export const cardTabs = {} satisfies TabMap;
