@@ -1,7 +1,9 @@
 // The member-card and balance screens, by route name.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
+import Balance from './Balance';
 import CardActivation from './CardActivation';
 import LandingCardActivation from './LandingCardActivation';
+import PaymentCode from './PaymentCode';
 import PaymentInfo from './PaymentInfo';
 import PaymentStatus from './PaymentStatus';
 import PurchaseCardInfo from './PurchaseCardInfo';
@@ -12,6 +14,8 @@ import TopUpInfo from './TopUpInfo';
 import TopupMandiri from './TopupMandiri';
 import TransactionDetail from './TransactionDetail';
 import TransactionHistory from './TransactionHistory';
+import TransferBalance from './TransferBalance';
+import UseBalance from './UseBalance';
 
 export const cardScreens = {
   'Card Activation': CardActivation,
@@ -26,6 +30,10 @@ export const cardScreens = {
   Renewal,
   TopUpInfo,
   TopupMandiri,
+  UseBalance,
+  PaymentCode,
+  Balance,
+  'Transfer Balance': TransferBalance,
 } satisfies ScreenMap;
 
 export const cardTabs = {} satisfies TabMap;
