@@ -35,6 +35,10 @@ const settings = Object.freeze({
   /** Map keys, one per platform. */
   googleMapsIosKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY, ''),
   googleMapsAndroidKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY, ''),
+  /** The map service's key for the place search of the address forms. */
+  googlePlacesKey: setting(process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY, ''),
+  /** The host of the map service's directions page that the outlet locator opens. */
+  directionsHost: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_HOST, 'www.google.com'),
   /** How long a request may go unanswered before it counts as "no answer", in milliseconds. */
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   /**

@@ -72,6 +72,7 @@ describe('the Account hub', () => {
     }
     expect(shown('account-renewal')).toBe(false);
     expect(shown('account-card-picture')).toBe(true);
+    expect(textOf('account-card-number')).toBe('6019001234567890');
     expect(textOf('account-footer')).toBe('Version 3.0.13 Build 333');
     expect(shown('inactive-card')).toBe(false);
   });
@@ -93,6 +94,16 @@ describe('the Account hub', () => {
     await openLoaded({ state: { set_card: false } });
     await screen.findByTestId('member-card');
     expect(store().set_card).toBe(true);
+  });
+
+  it.each([
+    ['no card picture', ''],
+    ['a card picture that is no web address', 'file:///data/kartu.png'],
+  ])('with %s still shows the card number, without a picture', async (_, card_series_image) => {
+    service.script({ path: PROFILE, body: { ...profileOf(SARI), card_series_image } });
+    await openLoaded({ state: { set_card: true } });
+    expect(shown('account-card-picture')).toBe(false);
+    expect(textOf('account-card-number')).toBe('6019001234567890');
   });
 
   it('follows the saved card state until the first profile arrives', async () => {
@@ -209,6 +220,15 @@ describe('signing out', () => {
       set_card: true,
     });
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('stores nothing of a profile that arrives after the sign-out', async () => {
+    service.script({ path: PROFILE, delay: 400 });
+    await openAccount(service, { state: { set_card: false, card_number: '' } });
+    await press('account-logout');
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store()).toMatchObject({ session_id: '', set_card: false, card_number: '' });
   });
 
   it('signs out from the inactive layout too', async () => {

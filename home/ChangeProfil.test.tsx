@@ -105,6 +105,20 @@ describe('profile editing', () => {
     expect(alerts.all()).toHaveLength(0);
   });
 
+  it('takes a save answered with an empty 204 as done, and sends one save for a double tap', async () => {
+    service.script(
+      { path: choicesPath, method: 'GET', body: choices },
+      { path: savePath, status: 204, raw: '', delay: 200 },
+    );
+    const onChangeProfil = await openEditing();
+    await press('change-profil-save');
+    await press('change-profil-save');
+    await settle(300);
+    expect(service.requests(savePath)).toHaveLength(1);
+    expect(stackNames()).toEqual(['LoginWelcome', 'Profile']);
+    expect(onChangeProfil).toHaveBeenCalledTimes(1);
+  });
+
   it('"Cancel" returns to the profile page and sends nothing', async () => {
     service.script({ path: choicesPath, method: 'GET', body: choices });
     const onChangeProfil = await openEditing();

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
+import { appStore } from '../app/store';
 import { requestParams } from '../app/service';
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
@@ -127,6 +128,19 @@ describe('opening the HOME tab', () => {
     await waitFor(() => expect(service.requests(PROFILE)).toHaveLength(2));
     expect(locationFake.calls.permission).toBe(0);
     expect(service.requests(CLOSEST)).toHaveLength(0);
+  });
+});
+
+describe('answers that come while the member is elsewhere', () => {
+  it('holds a failed load until the member is back on the tab', async () => {
+    service.script({ path: PROFILE, drop: true, delay: 400 });
+    await openHome(service);
+    await press('home-inbox');
+    await waitForRoute('Inbox List');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(toasts.all()).toEqual([]);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(toasts.all()).toContain('Silahkan cek koneksi internet anda'));
   });
 });
 
@@ -317,6 +331,26 @@ describe('a load that fails', () => {
 });
 
 describe('the nearest outlet', () => {
+  it('keeps an outlet the member picked while the lookup was still under way', async () => {
+    service.script({ path: CLOSEST, delay: 600 });
+    await openHome(service);
+    await waitFor(() => expect(service.requests(CLOSEST)).toHaveLength(1));
+    // as the outlet chooser stores the member's pick
+    await act(async () => {
+      appStore.dispatch({
+        type: 'SET_CHANGE_OUTLET',
+        data: { outlet_id: 'O-4', name_outlet: 'Corvena Dago', outlet_detailadress: 'Jl. Dago 12' },
+      });
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(store()).toMatchObject({
+      outlet_id: 'O-4',
+      name_outlet: 'Corvena Dago',
+      outlet_detailadress: 'Jl. Dago 12',
+    });
+    expect(textOf('outlet-name')).toBe('Corvena Dago');
+  });
+
   it('asks for the settings when the location is refused, and the rest of the screen still works', async () => {
     locationFake.set({ granted: false });
     await openHome(service);
@@ -579,6 +613,19 @@ describe('the old-balance claim', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it('takes a claim answered with an empty 204 as done, and asks once for a double tap', async () => {
+    service.script({ path: 'crm/v2/card/claim_old_balance', status: 204, raw: '' });
+    await openFilled({ session: AGUS });
+    await press('claim-credit');
+    await press('claim-credit');
+    expect(alerts.open()).toHaveLength(1);
+    await act(async () => alerts.press('Ya'));
+    await waitFor(() => expect(service.requests(PROFILE)).toHaveLength(2));
+    await screen.findByTestId('member-card');
+    expect(alerts.all().filter((alert) => alert.title === 'GAGAL')).toEqual([]);
+    expect(service.requests('crm/v2/card/claim_old_balance')).toHaveLength(1);
+  });
+
   it('after a refused claim reloads the profile, then shows the refusal; the card comes back', async () => {
     service.script({
       path: 'crm/v2/card/claim_old_balance',
@@ -591,7 +638,8 @@ describe('the old-balance claim', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Klaim saldo lama ditutup' }));
     await screen.findByTestId('claim-card');
     expect(service.requests(PROFILE)).toHaveLength(2);
-    expect(screen.queryByText('Loading...')).not.toBeNull();
+    // the overlay stands aside for the alert
+    expect(screen.queryByText('Loading...')).toBeNull();
     await act(async () => alerts.press('OK'));
     expect(consoleLines()).toContain('ERR_SHOPPING_CART_HVS');
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -627,6 +675,17 @@ describe('activating or buying a card', () => {
     expect(bodies(service, 'crm/v2/purchase_card/checkout')).toEqual([{ session_id: LINA }]);
   });
 
+  it('starts one checkout for a double tap on "Activate Account"', async () => {
+    service.script({ path: 'crm/v2/purchase_card/status', delay: 300 });
+    await openHome(service, { session: LINA });
+    await screen.findByTestId('inactive-card');
+    await press('activate-card');
+    await press('activate-card');
+    await waitForRoute('Payment Info');
+    expect(service.requests('crm/v2/purchase_card/status')).toHaveLength(1);
+    expect(service.requests('crm/v2/purchase_card/checkout')).toHaveLength(1);
+  });
+
   it('treats a state it does not know as an expired purchase, with an empty number to type', async () => {
     service.script(
       { path: 'crm/v2/purchase_card/status', body: { status: 'REFUNDED' } },
@@ -660,13 +719,13 @@ describe('activating or buying a card', () => {
       'Stok kartu habis',
       'ERR_CHECKOUT_PURCHASE_CARD',
     ],
-  ])('a failed %s request keeps the overlay until "OK"', async (_, script, message, tag) => {
+  ])('a failed %s request shows its alert with no overlay over it', async (_, script, message, tag) => {
     service.script(script);
     await openHome(service, { session: LINA });
     await screen.findByTestId('inactive-card');
     await press('activate-card');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message }));
-    expect(screen.queryByText('Loading...')).not.toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     await act(async () => alerts.press('OK'));
     expect(consoleLines()).toContain(tag);
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
@@ -148,45 +148,32 @@ describe('the invite page for a card not yet active', () => {
   });
 });
 
-describe('HTML from the service on the invite page', () => {
-  const withBody = (content2: string) =>
+describe('what the service sends to draw', () => {
+  it('draws the explanation as HTML, not as its tags', async () => {
     service.script({
       path: lookup,
-      body: { status: 'ok', member: { referral_code: 'KODE1' }, referral_info: { content: '', content2 } },
+      body: {
+        status: 'ok',
+        member: { referral_code: 'KODE1' },
+        referral_info: { content: '', content2: '<p>Ajak <b>teman</b> sekarang</p><script>x()</script>' },
+      },
     });
-
-  it.each([
-    ['bold inside a paragraph', '<p>Ajak <b>teman</b> sekarang</p>', ['teman'], []],
-    ['a list', '<ul><li>Satu minuman</li><li>Dua roti</li></ul>', ['Satu minuman', 'Dua roti'], []],
-    ['a script', '<p>Halo</p><script>globalThis.hacked = 1</script>', ['Halo'], ['globalThis.hacked = 1']],
-    ['a style sheet', '<style>p { color: red }</style><p>Gaya</p>', ['Gaya'], ['p { color: red }']],
-    ['unclosed tags', '<p>Tanpa penutup <b>tebal', ['tebal'], []],
-    ['plain text', 'Hanya teks', ['Hanya teks'], []],
-  ])('draws %s', async (_, html, shown, hidden) => {
-    withBody(html);
     await openInvite('sari', 'Invite Friends');
-    for (const text of shown) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
-    for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
-    expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
+    expect(screen.getByText('teman')).toBeTruthy();
+    expect(screen.queryByText(/<b>|<p>|x\(\)/)).toBeNull();
   });
 
   it.each([
-    ['https://corvena.test/promo', 'https://corvena.test/promo'],
-    ['http://corvena.test/promo', 'http://corvena.test/promo'],
-    ['javascript:alert(1)', undefined],
-    ['intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['file:///data/data/app/secret', undefined],
-    ['tel:0211234567', undefined],
-    ['/promo', undefined],
-  ])('a tapped link to %s opens %s', async (href, opened) => {
-    // the platform's Linking is a standing mock under Jest: start from no calls
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
-    withBody(`<p>Baca <a href="${href}">syaratnya</a></p>`);
-    await openInvite('sari', 'Invite Friends');
-    await act(async () => {
-      fireEvent.press(screen.getByText('syaratnya'));
-    });
-    expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+    ['Invite Friends', 'referral_info'],
+    ['Invite Friends Not Active', 'referral_info_not_activated'],
+  ] as const)('%s loads its picture only from a web address', async (route, record) => {
+    for (const content_image of ['file:///data/data/app/secret.png', 'javascript:alert(1)', '/promo.png']) {
+      service.script({
+        path: lookup,
+        body: { status: 'ok', member: { referral_code: 'KODE1' }, [record]: { content: 'Halo', content_image } },
+      });
+      await openInvite('sari', route);
+      expect(screen.queryByTestId('invite-picture')).toBeNull();
+    }
   });
 });

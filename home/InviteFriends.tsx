@@ -16,6 +16,7 @@ import {
 } from '../app/theme';
 import { maskWords } from '../app/service/referral';
 import { recordAt, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 import { guard } from '../app/widgets/failure';
 import { HtmlText } from '../app/widgets/HtmlText';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
@@ -55,7 +56,7 @@ export function referralPage(answer: unknown): ReferralPage {
     referrer_name: maskWords(textOf(member.parent_referral_name)),
     referral_info_title: textOf(info.content),
     referral_info_content: textOf(info.content2),
-    referral_info_image: textOf(info.content_image),
+    referral_info_image: webAddress(info.content_image) ?? '',
     referral_share_text: textOf(recordAt(answer, 'referral_share_info').content),
   };
 }

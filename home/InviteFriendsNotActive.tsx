@@ -8,6 +8,7 @@ import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
 import { kFontFamilyLight, kGrayColor, kMediumMargin, kWhiteColor } from '../app/theme';
 import { recordAt, textOf } from '../app/values/answers';
+import { webAddress } from '../app/values/webAddress';
 import { Button } from '../app/widgets/Button';
 import { HtmlText } from '../app/widgets/HtmlText';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
@@ -24,7 +25,7 @@ export function notActivePage(answer: unknown): NotActivePage {
   const info = recordAt(answer, 'referral_info_not_activated');
   return {
     referral_info: textOf(info.content),
-    referral_info_image: textOf(info.content_image),
+    referral_info_image: webAddress(info.content_image) ?? '',
     generated_card_number: textOf(recordAt(answer, 'member').generated_card_number),
   };
 }

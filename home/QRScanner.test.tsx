@@ -91,19 +91,37 @@ describe('opening the scanner', () => {
     ],
     ['an HTML page', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Unknown Error'],
     ['no answer at all', { drop: true }, 'Silahkan cek koneksi internet anda'],
-  ])('reports %s for the token; "OK" closes the overlay and every scan is then refused', async (_, answer, shown) => {
+  ])('reports %s for the token above any overlay; after "OK" every scan is refused', async (_, answer, shown) => {
+    // The permission comes only after the failure alert, as it may on a phone or in a browser.
+    cameraFake.holdAnswer();
     service.script({ path: TOKEN_PATH, ...answer });
     await openScanner();
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown, options: { cancelable: false } }),
     );
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => cameraFake.release('granted'));
+    await screen.findByTestId('scan-frame');
+    expect(screen.queryByText('Loading...')).toBeNull();
     await act(async () => alerts.press('OK'));
     expect(console.log).toHaveBeenCalledWith('ERR_GEN_SECURE_TOKEN');
     expect(screen.queryByText('Loading...')).toBeNull();
     await scan(ALLOWED);
     expect(alerts.last()).toMatchObject(refusal);
     expect(currentRoute()?.name).toBe('QRScanner');
+    await act(async () => alerts.press('OK'));
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('leaving the scanner', () => {
+  it('before its token failed, shows nothing over the next screen', async () => {
+    service.script({ path: TOKEN_PATH, status: 500, raw: '', delay: 300 });
+    await openScanner();
+    await act(async () => navigationRef.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()?.name).toBe('Home');
+    expect(alerts.all()).toEqual([]);
   });
 });
 

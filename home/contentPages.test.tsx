@@ -171,6 +171,17 @@ describe('a page that fails', () => {
     },
   );
 
+  it.each(screens)(
+    '"%s" left before its page failed shows nothing over the next screen',
+    async (name, params, path) => {
+      service.script({ path, method: 'GET', status: 500, raw: '', delay: 300 });
+      await openPage(name, params);
+      await act(async () => navigationRef.goBack());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(alerts.all()).toEqual([]);
+    },
+  );
+
   it.each([
     ['News Detail', 'ERR_NEW_DETAIL_CDM'],
     ['Card Privacy Statement', 'ERR_CARD_PS_CDM'],

@@ -227,6 +227,65 @@ describe('a message', () => {
     expect(stackNames()).toEqual(['LoginWelcome', 'Inbox List']);
   });
 
+  it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+  ])('takes a deletion answered with %s as done', async (_, answer) => {
+    service.script({ path: DELETE, ...answer });
+    await openMessage(9102);
+    await press('inbox-delete');
+    await act(async () => alerts.press('Ya'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Inbox List'));
+    expect(toasts.last()).toBe('Pesan berhasil dihapus');
+    expect(alerts.all().filter((alert) => alert.title === 'GAGAL')).toEqual([]);
+  });
+
+  it('asks once for a double tap on the trash icon', async () => {
+    await openMessage(9102);
+    await press('inbox-delete');
+    await press('inbox-delete');
+    expect(alerts.open()).toHaveLength(1);
+  });
+
+  it('shows nothing over the list when the member left before the message came', async () => {
+    service.script({ path: DETAIL, status: 500, body: { msg: 'Pesan tidak tersedia' }, delay: 300 });
+    await openList();
+    await press('inbox-row-9101');
+    await press('inbox-back');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()?.name).toBe('Inbox List');
+    expect(alerts.all()).toEqual([]);
+  });
+
+  it.each([
+    ['arrives', {}, 'Selamat Ulang Tahun, Sari!'],
+    ['fails', { status: 500, body: { msg: 'Pesan tidak tersedia' } }, undefined],
+  ])(
+    'opened again for another message whose load %s, never shows nor deletes the first one',
+    async (_, answer, title) => {
+      await renderApp({ session_id: SARI, BASE_URL: service.url });
+      await act(async () => pushFake.tap({ action_type: 'Inbox', data_id: 9101 }));
+      await screen.findByText('Outlet Baru di Yogyakarta');
+      await act(async () => expect(backButton.press()).toBe(true));
+      await screen.findByTestId('inbox-list');
+      service.script({ path: DETAIL, delay: 300, ...answer });
+      // the list's row returns to the message below it, with the new id
+      await press('inbox-row-9102');
+      expect(stackNames()).toEqual(['LoginWelcome', 'Inbox Detail']);
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.queryByText('Outlet Baru di Yogyakarta')).toBeNull();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      if (title) await screen.findByText(title);
+      else await act(async () => alerts.press('OK'));
+      expect(screen.queryByText('Outlet Baru di Yogyakarta')).toBeNull();
+
+      await press('inbox-delete');
+      await act(async () => alerts.press('Ya'));
+      await waitFor(() => expect(service.requests(DELETE)).toHaveLength(1));
+      expect(service.requests(DELETE)[0].body).toMatchObject({ message_id: 9102 });
+    },
+  );
+
   it('stays open and undeleted when the deletion fails', async () => {
     service.script({ path: DELETE, status: 500, body: { msg: 'Gagal menghapus pesan' } });
     await openMessage(9102);

@@ -91,6 +91,22 @@ describe('completing a sign-in with the e-mailed code', () => {
     expect(secureStoreFake.entries()).toEqual({});
   });
 
+  it('goes on with the password held in memory when the secure storage refuses it', async () => {
+    secureStoreFake.refuseWrites();
+    await renderApp({ BASE_URL: service.url, agree_terms_condition: true });
+    await type('login-email', RINA.email);
+    await type('login-password', RINA.password);
+    await press('login-submit');
+    await screen.findByTestId('email-confirmation');
+    expect(alerts.all()).toEqual([]);
+    expect(stored()).toMatchObject({ pageEmailConfirmation: true, isEmailverif: true });
+
+    await submitCode(mailedCode(service, RINA.email));
+    await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
+    expect(lastBody(service, LOGIN)).toMatchObject({ password: RINA.password });
+    expect(secureStoreFake.entries()).toEqual({});
+  });
+
   it.each([
     ['a wrong code', '999999', 'Kode verifikasi salah'],
     ['an empty code', '', 'Kode verifikasi salah'],
@@ -290,4 +306,55 @@ describe('changing the e-mail of a pending registration', () => {
     await act(async () => undefined);
     expect(busy()).toBe(false);
   });
+});
+
+describe('an answer whose body these requests never read', () => {
+  const cases: [string, Partial<StoreState>, string, () => Promise<void>, () => Promise<void>][] = [
+    [
+      'the registration confirmation',
+      registered,
+      'crm/v2/auth/register_confirm',
+      () => submitCode(ANDI.code),
+      () => waitFor(() => expect(stackNames()).toEqual(['Welcomes'])),
+    ],
+    [
+      'a new registration mail',
+      registered,
+      'crm/v2/auth/register_resend_email',
+      () => press('confirmation-resend'),
+      async () => expect(await openAlert()).toMatchObject({ title: 'Berhasil', message: 'Email sudah terkirim' }),
+    ],
+    [
+      'the login that asks for a new code',
+      awaitingCode(true),
+      LOGIN,
+      () => press('confirmation-resend'),
+      async () => {
+        await waitFor(() => expect(busy()).toBe(false));
+        expect(alerts.all()).toEqual([]);
+      },
+    ],
+    [
+      'the new e-mail address',
+      registered,
+      'crm/v2/auth/register_change_email',
+      async () => {
+        await press('confirmation-change-email');
+        await type('change-email', 'andi.baru@corvena.test');
+        await press('change-email-submit');
+      },
+      async () => expect(await openAlert()).toMatchObject({ title: '', message: 'Mohon periksa email anda' }),
+    ],
+  ];
+  it.each(cases.flatMap((entry) => [204, 200].map((status) => [...entry, status] as const)))(
+    'takes %s answered with an empty body as a success',
+    async (_, state, path, act, outcome, status) => {
+      await secureStoreFake.setItemAsync('pending_password', RINA.password);
+      service.script({ path, status, raw: '' });
+      await openConfirmation(state);
+      await act();
+      await outcome();
+      expect(alerts.all().filter((alert) => alert.title === 'GAGAL')).toEqual([]);
+    },
+  );
 });

@@ -241,7 +241,8 @@ describe('signing in', () => {
     await signIn(email, password);
     expect(await openAlert()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
     expect(lastBody(service, LOGIN)).toMatchObject({ email, password });
-    expect(busy()).toBe(true);
+    // no overlay over the alert
+    expect(busy()).toBe(false);
     await pressOk();
     expect(busy()).toBe(false);
     expect(tags()).toEqual(['ERR_LOGIN_HANDLE_LOGIN']);

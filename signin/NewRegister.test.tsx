@@ -3,7 +3,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startMemberService } from '../jest/memberService';
 import { renderApp, stackNames } from '../jest/renderApp';
 import type { StoreState } from '../app/store';
-import { alerts, busy, lastBody, openAlert, press, pressOk, resetSignin, sent, stored, tags, type } from './testKit';
+import {
+  alerts,
+  busy,
+  lastBody,
+  mailedCode,
+  openAlert,
+  press,
+  pressOk,
+  resetSignin,
+  sent,
+  stored,
+  tags,
+  type,
+} from './testKit';
 
 const service = startMemberService();
 const REGISTER = 'crm/v2/auth/register';
@@ -272,6 +285,22 @@ describe('a referral code', () => {
     expect(lastBody(service, REGISTER).referral_code).toBe('KOPI99');
   });
 
+  it('keeps no success for a code edited while its check ran; the edited code is what is sent', async () => {
+    service.script({ path: REFERRAL, delay: 300 });
+    await openRegistration();
+    await typeCode('SARI2021');
+    await press('referral-use');
+    await type('referral-code', 'SARI2022');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(alerts.all()).toEqual([]);
+    expect(screen.queryByTestId('referral-success')).toBeNull();
+    expect(screen.getByTestId('referral-code').props.value).toBe('SARI2022');
+
+    await register(complete);
+    await sent(service, REGISTER);
+    expect(lastBody(service, REGISTER).referral_code).toBe('SARI2022');
+  });
+
   it('cannot be checked while the field is empty', async () => {
     await openRegistration();
     await typeCode('');
@@ -279,5 +308,30 @@ describe('a referral code', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(service.requests(REFERRAL)).toEqual([]);
     expect(alerts.all()).toEqual([]);
+  });
+});
+
+describe('a registration after a sign-in whose code was given up', () => {
+  it('is confirmed and welcomed, as any registration', async () => {
+    await renderApp({
+      BASE_URL: service.url,
+      agree_terms_condition: true,
+      session_id: undefined,
+      email: 'rina.kusuma@corvena.test',
+      pageEmailConfirmation: true,
+      isEmailverif: true,
+      proses: '',
+    });
+    await press('confirmation-cancel');
+    await press('login-register');
+    await screen.findByTestId('new-register');
+    await register(complete);
+    await openAlert();
+    await pressOk();
+    await screen.findByTestId('email-confirmation');
+    await type('confirmation-code', mailedCode(service, complete.email));
+    await press('confirmation-submit');
+    await waitFor(() => expect(stackNames()).toEqual(['Welcomes']));
+    expect(stored()).toMatchObject({ session_id: '', pageEmailConfirmation: false });
   });
 });

@@ -82,7 +82,7 @@ describe('a forgotten password', () => {
 
   it.each([
     ['an unknown address', 'siapa@corvena.test', {}, 'Email tidak terdaftar'],
-    ['a success other than 200', BUDI.email, { status: 202, body: { status: 'ok' } }, 'Unknown Error'],
+    ['a success other than 200', BUDI.email, { status: 202, body: { status: 'ok', msg: 'Success' } }, 'Unknown Error'],
     ['no answer at all', BUDI.email, { drop: true }, 'Silahkan cek koneksi internet anda'],
   ])('shows %s in the failure alert and changes nothing', async (_, email, answer, message) => {
     if (Object.keys(answer).length > 0) service.script({ path: FORGOT, ...answer });
@@ -94,6 +94,29 @@ describe('a forgotten password', () => {
     expect(busy()).toBe(false);
     expect(stored()).toMatchObject({ isSubmitResetPassword: false, email: '' });
     expect(stackNames()).toEqual(['Login', 'Reset Password']);
+  });
+});
+
+describe('answers whose body is not read', () => {
+  it('takes an empty 200 to the reset request as the token mailed', async () => {
+    service.script({ path: FORGOT, raw: '' });
+    await openResetPassword();
+    await askForToken(BUDI.email);
+    expect(await openAlert()).toMatchObject({ title: '', message: 'Mohon periksa email anda' });
+    await pressOk();
+    await screen.findByTestId('new-password-screen');
+  });
+
+  it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+  ])('takes %s to the new password as accepted', async (_, answer) => {
+    service.script({ path: RESET, ...answer });
+    await openResetPassword({ isSubmitResetPassword: true, email: BUDI.email });
+    await press('reset-enter-token');
+    await fillNewPassword('123456', 'kopisusu99', 'kopisusu99');
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
+    expect(stored().isSubmitResetPassword).toBe(false);
   });
 });
 

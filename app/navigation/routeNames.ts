@@ -47,6 +47,10 @@ export interface OutletListParams {
   memberPackageId?: Id;
   namePackage?: string;
 }
+export interface OutletDetailParams {
+  /** The outlet to show. */
+  id?: Id;
+}
 export interface PickupNameParams {
   from?: string;
 }
@@ -99,6 +103,12 @@ export interface MemberPackageDetailParams {
   memberPackageId?: unknown;
   namePackage?: string;
   outlet_id?: Id;
+}
+export interface MemberPackageQrParams {
+  /** The chosen lines of the package, each with its chosen `qty`, in the package's order. */
+  menu?: unknown;
+  /** The redemption text that the QR code carries. */
+  QRCodeValue?: string;
 }
 export interface RedeemHistoryParams {
   memberPackageId?: unknown;
@@ -183,7 +193,7 @@ export interface RouteParams {
   'Pickup Name': PickupNameParams | undefined;
   'Outlet List': OutletListParams | undefined;
   Outlets: undefined;
-  'Outlet Detail': undefined;
+  'Outlet Detail': OutletDetailParams;
   'Menu Select': undefined;
   'Card Info': CardInfoParams;
   'Shopping Cart': ShoppingCartParams | undefined;
@@ -227,7 +237,7 @@ export interface RouteParams {
   'Package Store Detail': PackageStoreDetailParams;
   'Member Packages': MemberPackagesParams | undefined;
   'Member Package Detail': MemberPackageDetailParams;
-  'Member Package QR Code': undefined;
+  'Member Package QR Code': MemberPackageQrParams;
   'Delete Account': DeleteAccountParams | undefined;
   'Redeem History': RedeemHistoryParams;
   'Invite Friends': undefined;

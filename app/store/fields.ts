@@ -4,6 +4,7 @@
 // from this table, so adding a field is one row here (and its type in types.ts).
 import { settings } from '../settings';
 import { serviceAddress } from '../service/serviceAddress';
+import { ownKey } from '../values/answers';
 import type { StoreField, StoreFields } from './types';
 
 /** A saved value is taken back only when it has its field's form. */
@@ -12,7 +13,12 @@ export type Form = (value: unknown) => boolean;
 const anyValue: Form = () => true;
 const text: Form = (value) => typeof value === 'string';
 const list: Form = (value) => Array.isArray(value);
-/** A base address is used only when the hidden setting would accept it, so that a tampered copy cannot send the session to another host. */
+/**
+ * A base address is taken back only in a form the hidden setting would store: https, or
+ * plain http to this device alone, with its final "/". A tampered copy can still name
+ * another https host, as the setting itself may; what it cannot do is send the session
+ * and passwords in clear text to another machine, or hand over a script or file address.
+ */
 const baseAddress: Form = (value) => typeof value === 'string' && serviceAddress(value) === value;
 
 interface FieldSpec<T> {
@@ -116,6 +122,8 @@ export function initialRecord(): Record<string, unknown> {
 
 /** Whether a value read back from the saved copy may replace the field's initial value. */
 export function acceptsSaved(field: string, value: unknown): boolean {
-  const spec = (fieldTable as Record<string, FieldSpec<unknown> | undefined>)[field];
-  return spec !== undefined && !spec.memoryOnly && value !== undefined && spec.form(value);
+  // Own keys only: a saved key such as "constructor" or "__proto__" is unknown like any other.
+  if (!ownKey(fieldTable, field)) return false;
+  const spec = (fieldTable as Record<string, FieldSpec<unknown>>)[field];
+  return !spec.memoryOnly && value !== undefined && spec.form(value);
 }

@@ -131,6 +131,16 @@ describe('restoring the saved copy', () => {
     }
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'ignores a saved key named %s like any unknown one, and keeps the rest',
+    async (key) => {
+      const saved = `{"${key}":"1","session_id":"\\"S1\\"","language":"\\"en\\"","outlet_id":"\\"O-7\\""}`;
+      const { store } = await start(saved);
+      expect(store.getState()).toMatchObject({ session_id: 'S1', language: 'en', outlet_id: 'O-7' });
+      expect(Object.getPrototypeOf(store.getState())).toBe(Object.prototype);
+    },
+  );
+
   it('brings a saved null back as null', async () => {
     const { store } = await start(encode({ outlet_id: null, voucher: null, card_number: null }));
     expect(store.getState()).toMatchObject({ outlet_id: null, voucher: null, card_number: null });
@@ -139,11 +149,11 @@ describe('restoring the saved copy', () => {
 
 describe('saving', () => {
   it('never writes the PIN, the deletion code or an absent field', async () => {
-    const { store, storage } = await start();
+    const { store, storage, persistor } = await start();
     store.dispatch({ type: 'SET_REDEEM_BALANCE', data: { pin: '123456', balance: 5000, point: 1, is_renewal: 1 } });
     store.dispatch({ type: 'SET_VERIFICATION_CODE', data: { verification_code: '4321' } });
     store.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'a@b.c' } });
-    await settle(storage);
+    await persistor.flush();
     const saved = storage.items.get('root')!;
     expect(saved).not.toContain('123456');
     expect(saved).not.toContain('4321');

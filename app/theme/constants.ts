@@ -61,3 +61,22 @@ export const kLargeRadius = 10;
 /** Sent with requests and shown in footers, as texts. */
 export const kAppVersion = '3.0.13';
 export const kBuildNumber = '333';
+
+/** The deeper gold of title bands, bordered search boxes and outlet names. */
+export const kGoldDeep = '#ccb46c';
+/** Reason lines under a status and the order cancel button. */
+export const kReasonRed = '#d34343';
+/** The red of map markers. */
+export const kMarkerRed = '#D93B30';
+/** The browser build's drawn map: its land and its roads. */
+export const kMapLand = '#EEEAE0';
+export const kMapRoad = '#FFFFFF';
+/** The courier's own green, behind its logo. */
+export const kCourierGreen = '#00B14F';
+/** The thin rules between list rows. */
+export const kRuleGrey = '#EEEEEE';
+/** Secondary texts in light grey: addresses, empty-list notes. */
+export const kLightGrey = '#A0A0A0';
+/** The dimmed page behind a list that opens over a screen. */
+export const kBackdrop = 'rgba(0, 0, 0, 0.35)';
+export const kBlack = 'black';

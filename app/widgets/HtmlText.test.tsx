@@ -10,8 +10,8 @@ beforeEach(() => {
   opened.mockClear();
 });
 
-async function draw(html: string) {
-  render(<HtmlText html={html} testID="html-text" />);
+async function draw(html: string, onLinkPress?: (href: string) => void) {
+  render(<HtmlText html={html} onLinkPress={onLinkPress} testID="html-text" />);
   // pictures are measured before they are drawn
   await act(async () => {});
 }
@@ -34,6 +34,7 @@ describe('what the HTML draws', () => {
     ['a list', '<ul><li>Kopi</li><li>Teh</li></ul>', 'Kopi Teh'],
     ['entities', '<p>Kopi &amp; Teh &lt;3</p>', 'Kopi & Teh <3'],
     ['a break, which runs on', '<p>Baris satu<br>baris dua<br/>tiga</p>', 'Baris satu baris dua tiga'],
+    ['a break with attributes', '<p>Satu<br class="x">dua<BR style="clear: both" />tiga</p>', 'Satu dua tiga'],
     ['a script, which is dropped', '<p>Halo</p><script>document.title = "x"</script>', 'Halo'],
     ['a style sheet, which is dropped', '<style>p { color: red }</style><p>Halo</p>', 'Halo'],
     ['an embedded page, which is dropped', '<iframe src="https://evil.example/"></iframe><p>Halo</p>', 'Halo'],
@@ -76,4 +77,12 @@ describe('a tapped link', () => {
     fireEvent.press(screen.getByText('halaman outlet'));
     expect(opened.mock.calls).toEqual(url === null ? [] : [[url]]);
   });
+});
+
+it('hands a tapped link to the screen that handles links itself, and opens nothing', async () => {
+  const tapped: string[] = [];
+  await draw('<p>Salin <a href="https://corvena.test/va/123">nomor VA</a></p>', (href) => tapped.push(href));
+  fireEvent.press(screen.getByText('nomor VA'));
+  expect(tapped).toEqual(['https://corvena.test/va/123']);
+  expect(opened).not.toHaveBeenCalled();
 });

@@ -5,6 +5,8 @@ const icons = {
   back: require('../../assets/icon/icon-back.png'),
   bell: require('../../assets/icon/icon-bell.png'),
   clock: require('../../assets/icon/icon-clock.png'),
+  copy: require('../../assets/icon/icon-copy.png'),
+  marker: require('../../assets/icon/icon-marker.png'),
   scan: require('../../assets/icon/icon-scan.png'),
   trash: require('../../assets/icon/icon-trash.png'),
 };

@@ -3,12 +3,22 @@
 // would win over alert.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import { alertOpened } from './alertPresence';
+import { withDefaultButton, type AlertButton, type AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
-  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+  // The alert counts as open until a button or, where it may be cancelled, a tap outside closes it.
+  const closed = alertOpened();
+  const pressed = withDefaultButton(buttons).map((button) => ({
+    ...button,
+    onPress: () => {
+      closed();
+      button.onPress?.();
+    },
+  }));
+  Alert.alert(title, message, pressed, { cancelable: options.cancelable ?? false, onDismiss: closed });
 }
 
 /** Phones draw alerts natively; nothing to mount. */

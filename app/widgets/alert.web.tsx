@@ -6,14 +6,17 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 
+import { alertOpened } from './alertPresence';
 import { withDefaultButton, type AlertButton, type AlertOptions, type ShownAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-let queue: ShownAlert[] = [];
+type Queued = ShownAlert & { closed: () => void };
+
+let queue: Queued[] = [];
 const listeners = new Set<() => void>();
 
-function publish(next: ShownAlert[]): void {
+function publish(next: Queued[]): void {
   queue = next;
   listeners.forEach((listener) => listener());
 }
@@ -24,11 +27,13 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
-  publish([...queue, { title, message: message ?? '', buttons: withDefaultButton(buttons), options }]);
+  const closed = alertOpened();
+  publish([...queue, { title, message: message ?? '', buttons: withDefaultButton(buttons), options, closed }]);
 }
 
-function close(alert: ShownAlert, button?: AlertButton): void {
+function close(alert: Queued, button?: AlertButton): void {
   publish(queue.filter((entry) => entry !== alert));
+  alert.closed();
   button?.onPress?.();
 }
 

@@ -1,13 +1,16 @@
 // The alert layer under Jest: records every alert so a test can read it and press
 // one of its buttons by label, as a member would.
+import { alertOpened } from './alertPresence';
 import { withDefaultButton, type AlertButton, type AlertOptions, type ShownAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-const shown: ShownAlert[] = [];
+type Recorded = ShownAlert & { closed?: boolean; close: () => void };
+
+const shown: Recorded[] = [];
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
-  shown.push({ title, message: message ?? '', buttons: withDefaultButton(buttons), options });
+  shown.push({ title, message: message ?? '', buttons: withDefaultButton(buttons), options, close: alertOpened() });
 }
 
 export function AlertHost(): null {
@@ -18,20 +21,22 @@ export function AlertHost(): null {
 export const alerts = {
   all: (): readonly ShownAlert[] => shown,
   /** The alerts still waiting for a button press. */
-  open: (): ShownAlert[] => shown.filter((alert) => !(alert as { closed?: boolean }).closed),
+  open: (): ShownAlert[] => shown.filter((alert) => !alert.closed),
   last: (): ShownAlert | undefined => shown[shown.length - 1],
   /** Presses the button of that label on the latest open alert that has it. */
   press(label: string): void {
-    const alert = [...alerts.open()].reverse().find((entry) => entry.buttons.some((b) => b.text === label));
+    const alert = [...shown].reverse().find((entry) => !entry.closed && entry.buttons.some((b) => b.text === label));
     if (!alert) {
       throw new Error(
         `No open alert has a button "${label}"; open: ${JSON.stringify(alerts.open().map((a) => a.title))}`,
       );
     }
-    (alert as { closed?: boolean }).closed = true;
+    alert.closed = true;
+    alert.close();
     alert.buttons.find((b) => b.text === label)?.onPress?.();
   },
   reset(): void {
+    for (const alert of shown) if (!alert.closed) alert.close();
     shown.length = 0;
   },
 };

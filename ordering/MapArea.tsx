@@ -1,0 +1,37 @@
+// The map on phones: the map service's own view with its markers. Twin: MapArea.web.tsx,
+// since the map library does not load in the browser.
+import MapView, { Marker, PROVIDER_GOOGLE, type LatLng } from 'react-native-maps';
+
+import { mapPoint, type MapAreaProps, type MapPoint } from './mapTypes';
+
+const point = (coordinate: LatLng): MapPoint => mapPoint(coordinate.latitude, coordinate.longitude);
+
+export function MapArea({ center, span, marker, onPress, forAddress = false, style, testID }: MapAreaProps) {
+  const { latitude, longitude } = mapPoint(center.latitude, center.longitude);
+  return (
+    <MapView
+      testID={testID}
+      style={style}
+      provider={PROVIDER_GOOGLE}
+      region={{ latitude, longitude, latitudeDelta: span, longitudeDelta: span }}
+      zoomEnabled
+      zoomControlEnabled={forAddress}
+      showsUserLocation={forAddress}
+      showsMyLocationButton={forAddress}
+      showsScale={forAddress}
+      loadingEnabled={!forAddress}
+      onPress={onPress ? (event) => onPress(point(event.nativeEvent.coordinate)) : undefined}
+    >
+      {marker && (
+        <Marker
+          testID={testID ? `${testID}-marker` : undefined}
+          coordinate={mapPoint(marker.coordinate.latitude, marker.coordinate.longitude)}
+          title={marker.title}
+          description={marker.description}
+          draggable={marker.onDragEnd !== undefined}
+          onDragEnd={marker.onDragEnd ? (event) => marker.onDragEnd?.(point(event.nativeEvent.coordinate)) : undefined}
+        />
+      )}
+    </MapView>
+  );
+}

@@ -1,0 +1,21 @@
+// Addresses the order screens hand to the platform's link opener. Every value from the
+// service is encoded, so a phone number or a position can only fill its own field.
+import { settings } from '../app/settings';
+
+/** A phone link with the number reduced to its digits and "+". */
+export function telLink(phone: unknown): string {
+  return `tel:${typeof phone === 'string' ? phone.replace(/[^\d+]/g, '') : ''}`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The messenger's send link for a phone number and a message. */
+export function chatLink(phone: unknown, message: string): string {
+  return `whatsapp://send?phone=${encodeURIComponent(text(phone))}&text=${encodeURIComponent(message)}`;
+}
+
+/** The map service's directions to a point, given as its latitude, a blank and its longitude. */
+export function directionsLink(lat: unknown, long: unknown, host: string = settings.directionsHost): string {
+  const destination = `${text(lat)} ${text(long)}`;
+  return `https://${host}/maps/dir/?api=1&destination=${encodeURIComponent(destination)}`;
+}

@@ -1,0 +1,155 @@
+// "Beans History": the member's gains and spendings of gold beans and experience, under a
+// banner in the member's language. Loaded when the screen opens and on a pull.
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppSelector } from '../app/store/hooks';
+import { t } from '../app/texts';
+import { kFontFamily, kFontFamilyLight, kSmallFontSize, sharedStyles } from '../app/theme';
+import { answerOk } from '../app/widgets/failure';
+import { MyStatusBar } from '../app/widgets/MyStatusBar';
+import { Text } from '../app/widgets/Text';
+import { beansMovement, experienceMovement, shortTransId } from './beans';
+import { goldBeansHistory } from './beansRequests';
+import { recordsOf, sortedByText } from './lists';
+import { palette } from './palette';
+import { textOf } from '../app/values/answers';
+
+const banners = {
+  id: require('../assets/images/beanshistoryid.png'),
+  en: require('../assets/images/beanshistoryen.png'),
+};
+
+type Entry = Record<string, unknown>;
+
+function Box({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.boxLabel}>{label}</Text>
+      <Text style={styles.boxValue}>{value}</Text>
+    </View>
+  );
+}
+
+function Card({ entry, coins, experience }: { entry: Entry; coins: boolean; experience: boolean }) {
+  const id = textOf(entry.id);
+  const description =
+    entry.description === 'Transaction'
+      ? `${t('transId')} : #${shortTransId(entry.trans_id)}`
+      : textOf(entry.description);
+  return (
+    <View style={styles.card} testID={`beans-entry-${id}`}>
+      <View style={styles.line}>
+        <Text style={styles.kind}>{textOf(entry.history_type_str)}</Text>
+        <Text style={styles.time}>{textOf(entry.action_time)}</Text>
+      </View>
+      <Text style={styles.description}>{description}</Text>
+      {coins || experience ? (
+        <View style={styles.boxes}>
+          {coins ? <Box label={t('goldBeans')} value={beansMovement(entry)} testID={`beans-box-${id}-beans`} /> : null}
+          {experience ? (
+            <Box label={t('exp')} value={experienceMovement(entry)} testID={`beans-box-${id}-exp`} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
+  const language = useAppSelector((state) => state.language);
+  const inView = useAnswersInView();
+  const coins = useAppSelector((state) => state.display_coins) === 1;
+  const experience = useAppSelector((state) => state.display_experience) === 1;
+  const [entries, setEntries] = useState<Entry[]>([]);
+  // Busy from the start: the history loads as the screen opens.
+  const [busy, setBusy] = useState(true);
+
+  const showHistory = useCallback((answer: unknown) => {
+    setBusy(false);
+    if (answerOk(answer, { tag: 'ERR_GET_GOLD_BEANS_HISTORY' }))
+      setEntries(recordsOf(answer, 'history_gold_beans_list'));
+  }, []);
+
+  useEffect(() => {
+    void inView(goldBeansHistory()).then(showHistory);
+  }, [inView, showHistory]);
+
+  const onRefresh = () => {
+    setEntries([]);
+    setBusy(true);
+    void inView(goldBeansHistory()).then(showHistory);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MyStatusBar />
+      <Image
+        source={language === 'id' ? banners.id : banners.en}
+        style={styles.banner}
+        resizeMode="cover"
+        testID={language === 'id' ? 'beans-history-banner-id' : 'beans-history-banner-en'}
+      />
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={palette.loading}
+          style={styles.indicator}
+          testID="beans-history-loading"
+        />
+      ) : (
+        <FlatList
+          data={sortedByText(entries, 'name')}
+          keyExtractor={(entry, index) => `${index}-${textOf(entry.id)}`}
+          renderItem={({ item }) => <Card entry={item} coins={coins} experience={experience} />}
+          ListEmptyComponent={<Text style={styles.empty}>{t('noBeansHistory')}</Text>}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          initialNumToRender={18}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+          testID="beans-history-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  banner: { width: '100%', height: 100 },
+  indicator: { marginTop: 20 },
+  content: { paddingVertical: 5 },
+  empty: { ...sharedStyles.transInfoSubText, marginTop: 20 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    shadowColor: palette.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  kind: { fontSize: kSmallFontSize, fontFamily: kFontFamily, flexShrink: 1, paddingRight: 8 },
+  time: { fontSize: 12, fontFamily: kFontFamilyLight },
+  description: { fontSize: 12, fontFamily: kFontFamilyLight, marginTop: 4 },
+  boxes: { flexDirection: 'row', marginTop: 10, gap: 8 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: palette.boxBorder,
+    borderRadius: 10,
+  },
+  boxLabel: { fontSize: 12, fontFamily: kFontFamilyLight },
+  boxValue: { fontSize: 12, fontFamily: kFontFamily },
+});
