@@ -31,4 +31,11 @@ export const locationPlatform = {
         : Linking.openSettings();
     opened.catch(() => undefined);
   },
+  async geocode(address) {
+    const found = await Location.geocodeAsync(address);
+    return found.map(({ latitude, longitude }) => ({ lat: latitude, long: longitude }));
+  },
+  async reverseGeocode({ lat, long }) {
+    return Location.reverseGeocodeAsync({ latitude: lat, longitude: long });
+  },
 } satisfies LocationPlatform;

@@ -1,8 +1,10 @@
 // The browser's location service: its geolocation, asked through the same library as on
-// phones. A browser is no emulator, and it has no settings page to open.
+// phones. A browser is no emulator, and it has no settings page to open; its geocoder is
+// the one of the service address the app talks to (serviceGeocoder.ts).
 import * as Location from 'expo-location';
 
 import type { LocationPlatform, Position } from './locationTypes';
+import { serviceGeocoder } from './serviceGeocoder';
 
 const degrees = (place: Location.LocationObject): Position => ({
   lat: place.coords.latitude,
@@ -25,4 +27,5 @@ export const locationPlatform = {
     return place ? degrees(place) : null;
   },
   openLocationSettings() {},
+  ...serviceGeocoder,
 } satisfies LocationPlatform;

@@ -47,6 +47,10 @@ export interface OutletListParams {
   memberPackageId?: Id;
   namePackage?: string;
 }
+export interface OutletDetailParams {
+  /** The outlet to show. */
+  id?: Id;
+}
 export interface PickupNameParams {
   from?: string;
 }
@@ -130,6 +134,12 @@ export interface CardActivationParams {
 export interface PaymentInfoParams {
   payment_info?: unknown;
 }
+export interface PaymentStatusParams {
+  /** "SUCCESS", "PENDING", or any other state of the purchase. */
+  payment_status?: unknown;
+  card_number?: unknown;
+  payment_info?: unknown;
+}
 export interface CardPrivacyStatementParams {
   tnc_link?: string;
 }
@@ -183,7 +193,7 @@ export interface RouteParams {
   'Pickup Name': PickupNameParams | undefined;
   'Outlet List': OutletListParams | undefined;
   Outlets: undefined;
-  'Outlet Detail': undefined;
+  'Outlet Detail': OutletDetailParams;
   'Menu Select': undefined;
   'Card Info': CardInfoParams;
   'Shopping Cart': ShoppingCartParams | undefined;
@@ -219,7 +229,7 @@ export interface RouteParams {
   'Purchase Card Info': undefined;
   'Select Payment Method': undefined;
   'Payment Info': PaymentInfoParams;
-  'Payment Status': undefined;
+  'Payment Status': PaymentStatusParams | undefined;
   Content: SlugParams;
   QRScanner: undefined;
   WebViewer: WebViewerParams;
