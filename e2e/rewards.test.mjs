@@ -46,6 +46,31 @@ async function requestsTo(path) {
 }
 
 describe('vouchers in a browser', () => {
+  it('uses an item voucher in an order: its free item chosen, the cart shows both', async () => {
+    const { page, context, errors } = await openTabs({
+      outlet_id: KEMANG,
+      name_outlet: 'Corvena Kemang',
+      outlet_detailadress: 'Jl. Kemang Raya No. 18',
+      trans_type: 'Pickup',
+      type_pickup: true,
+    });
+    await page.getByTestId('tab-REWARDS').click();
+    await page.getByTestId('reward-row-5002').click();
+    await page.getByTestId('reward-detail-expiry').getByText('31 March 2028').waitFor();
+    await page.getByTestId('reward-detail-use').click();
+    await page.getByTestId('free-item-401-choose').click();
+    await page.getByTestId('menu-screen').waitFor();
+    assert.deepEqual((await topRoute(page)).params.params, { keepVoucher: true });
+    await page.getByTestId('menu-item-101-plus').click();
+    await page.getByTestId('view-cart').click();
+    await page.getByTestId('cart-screen').waitFor();
+    await page.getByTestId('cart-voucher-title').getByText('Gratis Croissant Mentega').waitFor();
+    await page.getByTestId('cart-free-item-0').getByText('Croissant Mentega').waitFor();
+    assert.equal((await topRoute(page)).name, 'Shopping Cart');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("shows a voucher's code as a QR code with its token counting down", async () => {
     const { page, context, errors } = await openTabs();
     await page.getByTestId('tab-REWARDS').click();
