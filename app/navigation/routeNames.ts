@@ -134,6 +134,12 @@ export interface CardActivationParams {
 export interface PaymentInfoParams {
   payment_info?: unknown;
 }
+export interface PaymentStatusParams {
+  /** "SUCCESS", "PENDING", or any other state of the purchase. */
+  payment_status?: unknown;
+  card_number?: unknown;
+  payment_info?: unknown;
+}
 export interface CardPrivacyStatementParams {
   tnc_link?: string;
 }
@@ -223,7 +229,7 @@ export interface RouteParams {
   'Purchase Card Info': undefined;
   'Select Payment Method': undefined;
   'Payment Info': PaymentInfoParams;
-  'Payment Status': undefined;
+  'Payment Status': PaymentStatusParams | undefined;
   Content: SlugParams;
   QRScanner: undefined;
   WebViewer: WebViewerParams;
