@@ -37,4 +37,13 @@ export const locationPlatform = {
         : Linking.openSettings();
     opened.catch(() => undefined);
   },
+  async geocode(address) {
+    const Location = await library();
+    const found = await Location.geocodeAsync(address);
+    return found.map(({ latitude, longitude }) => ({ lat: latitude, long: longitude }));
+  },
+  async reverseGeocode({ lat, long }) {
+    const Location = await library();
+    return Location.reverseGeocodeAsync({ latitude: lat, longitude: long });
+  },
 } satisfies LocationPlatform;

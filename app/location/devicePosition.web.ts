@@ -1,9 +1,11 @@
 // The browser's location service: its geolocation, asked through the same library as on
-// phones. A browser is no emulator, and it has no settings page to open. The library loads
+// phones. A browser is no emulator, and it has no settings page to open; its geocoder is
+// the one of the service address the app talks to (serviceGeocoder.ts). The library loads
 // the first time a screen asks for the position.
 import type * as LocationLibrary from 'expo-location';
 
 import type { LocationPlatform, Position } from './locationTypes';
+import { serviceGeocoder } from './serviceGeocoder';
 
 const library = () => import('expo-location');
 
@@ -31,4 +33,5 @@ export const locationPlatform = {
     return place ? degrees(place) : null;
   },
   openLocationSettings() {},
+  ...serviceGeocoder,
 } satisfies LocationPlatform;
