@@ -6,6 +6,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { settings } from './app/settings';
 
+// A payment-code PIN that the app could not send as six digits would only fail on the
+// phone; refuse it when the app is built.
+if (settings.paymentCodePin !== '' && !/^[1-9]\d{5}$/.test(settings.paymentCodePin)) {
+  throw new Error('EXPO_PUBLIC_PAYMENT_CODE_PIN must be six digits, the first not 0');
+}
+
 const version = '3.0.13';
 const platformBuildNumber = 2009041570;
 

@@ -1,8 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Requests in tests cross real HTTP to a local server: axios's Node build talks through Node's http.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // The first screen a test file opens loads the app's later module, which a cold run (no
@@ -10,7 +9,7 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.bench/', '/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|character-entities|ramda|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|i18n-js|make-plural|axios|react-native-raw-bottom-sheet|react-native-loading-spinner-overlay|react-native-toast-message))',
+    '/node_modules/(?!(.pnpm|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|character-entities|ramda|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|react-native-raw-bottom-sheet|react-native-loading-spinner-overlay|react-native-toast-message))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -41,6 +41,12 @@ const settings = Object.freeze({
   directionsHost: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_HOST, 'www.google.com'),
   /** How long a request may go unanswered before it counts as "no answer", in milliseconds. */
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
+  /**
+   * The PIN with which the payment-code screen redeems: six digits, the first not 0 (it is
+   * sent as a number). Empty in the default build, which then redeems nothing there. Like
+   * every setting here it can be read out of the built app.
+   */
+  paymentCodePin: setting(process.env.EXPO_PUBLIC_PAYMENT_CODE_PIN, ''),
   /** Test hooks (a push delivered by a browser test) are built in only when this is "1". */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 });

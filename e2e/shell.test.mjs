@@ -9,6 +9,7 @@ import {
   launch,
   navigate,
   openApp,
+  rootState,
   stackNames,
   tapNotification,
 } from './harness.mjs';
@@ -41,8 +42,13 @@ describe('the app shell in a browser', () => {
     assert.deepEqual(await stackNames(page), ['Login']);
 
     await tapNotification(page, { action_type: 'Rewards', data_id: 'R-42' });
-    await page.getByText('{"rewardId":"R-42"}').waitFor();
+    await page.getByTestId('reward-detail').waitFor();
     assert.deepEqual(await stackNames(page), ['Login', 'Reward Detail']);
+    assert.deepEqual((await rootState(page)).routes[1].params, { rewardId: 'R-42' });
+    // signed out, the voucher is refused: the session alert, then the failure alert
+    for (let shown = 0; shown < 2; shown += 1) {
+      await page.getByTestId('alert-button-OK').click();
+    }
     // the gold header bar with its back arrow, and no title until the voucher is loaded
     const back = page.getByRole('link', { name: /back/ });
     await back.waitFor();

@@ -1,6 +1,13 @@
 // Platform layers under Jest: the alert layer records what it shows, the push layer takes
 // notifications from the test, and native services without a test counterpart get small
 // stand-ins written from what the app needs of them.
+// Requests cross real HTTP through Node's own fetch (see jest/environment.js).
+Object.defineProperty(globalThis, 'fetch', {
+  value: (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch,
+  configurable: true,
+  writable: true,
+});
+
 jest.mock('../app/widgets/alert', () => require('../app/widgets/alertRecorder'));
 jest.mock('../app/widgets/toast', () => require('../app/widgets/toastRecorder'));
 jest.mock('../app/navigation/push', () => require('./fakes/push'));

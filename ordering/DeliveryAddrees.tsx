@@ -156,7 +156,9 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
               <Text style={styles.select}>{t('selectaddress')}</Text>
             </View>
             <View style={styles.texts}>
-              <Text style={styles.name}>{textOf(address.name)}</Text>
+              <Text style={styles.name} testID={`address-${id}-name`}>
+                {textOf(address.name)}
+              </Text>
               <Text style={styles.address}>{textOf(address.address)}</Text>
             </View>
           </Pressable>

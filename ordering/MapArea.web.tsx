@@ -27,10 +27,11 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
   const tap = (event: GestureResponderEvent) => {
     if (!onPress || size.width === 0 || size.height === 0) return;
     const { locationX, locationY } = event.nativeEvent;
-    onPress({
+    const point = {
       latitude: latitude + (0.5 - locationY / size.height) * shown,
       longitude: longitude + (locationX / size.width - 0.5) * shown,
-    });
+    };
+    if (Number.isFinite(point.latitude) && Number.isFinite(point.longitude)) onPress(point);
   };
 
   const pin = marker && mapPoint(marker.coordinate.latitude, marker.coordinate.longitude);
@@ -41,10 +42,17 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
 
   return (
     <View style={[styles.map, style]} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}>
-      <Pressable testID={testID} style={StyleSheet.absoluteFill} onPress={tap} accessibilityLabel="map">
+      {/* A responder, not a pressable: its release carries the point under it. */}
+      <View
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={tap}
+        accessibilityLabel="map"
+      >
         <View style={[styles.road, styles.roadAcross]} />
         <View style={[styles.road, styles.roadDown]} />
-      </Pressable>
+      </View>
       {marker && pinAt && (
         <View pointerEvents="none" style={[styles.marker, pinAt]} testID={testID ? `${testID}-marker` : undefined}>
           <MapPin size={28} color={kMarkerRed} />

@@ -1,7 +1,7 @@
 // The member's position for the outlet screens and the address forms, with the alerts a
 // refusal or an emulator gets.
 import type { InView } from '../app/hooks/useAnswersInView';
-import { openLocationSettings, takePosition } from '../app/location/position';
+import { checkPermission, openLocationSettings, takePosition } from '../app/location/position';
 import { t } from '../app/texts';
 import { showAlert } from '../app/widgets/alert';
 
@@ -22,6 +22,16 @@ export function showLocationRefused(): void {
   );
 }
 
+const showEmulatorNotice = () => showAlert(t('tryItRealDevice'));
+
+/** Asks for the permission alone; false, with its alert shown, when no position may be had. */
+export async function locationAllowed(inView: InView): Promise<boolean> {
+  const permission = await inView(checkPermission());
+  if (permission === 'refused') showLocationRefused();
+  if (permission === 'emulator') showEmulatorNotice();
+  return permission === 'granted';
+}
+
 /** Asks for the permission (at every opening) and the position, through the screen's `inView`. */
 export async function memberPosition(inView: InView): Promise<PositionTaken> {
   const outcome = await inView(takePosition());
@@ -30,7 +40,7 @@ export async function memberPosition(inView: InView): Promise<PositionTaken> {
     return { kind: 'unavailable' };
   }
   if (outcome.kind === 'emulator') {
-    showAlert(t('tryItRealDevice'));
+    showEmulatorNotice();
     return { kind: 'unavailable' };
   }
   if (outcome.kind === 'none') return { kind: 'none' };

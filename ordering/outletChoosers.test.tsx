@@ -131,7 +131,7 @@ describe('"Pickup Name"', () => {
       type_pickup: true,
       grabamount: 0,
     });
-    if (from === 'home') expect(currentTab()).toBe('MENU');
+    if (from === 'home') await waitFor(() => expect(currentTab()).toBe('MENU'));
     else expect(params).toMatchObject({ outlet_change: true, outlet_id: SUDIRMAN });
     expect(service.requests(GET_VALUE)).toHaveLength(0);
   });
@@ -306,8 +306,9 @@ describe('"Outlet List"', () => {
       type_pickup: true,
       grabamount: 0,
     });
-    // the voucher is valued for the order as it stood before the choice
-    await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
+    // the voucher is valued for the order as it stood before the choice (the cart then
+    // checks it again for the order as it now stands)
+    await waitFor(() => expect(service.requests(GET_VALUE).length).toBeGreaterThanOrEqual(1));
     const [body] = bodies(service, GET_VALUE);
     expect(Object.fromEntries(body)).toMatchObject({
       trans_type: 'Reservation',

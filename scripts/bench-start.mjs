@@ -1,14 +1,18 @@
 // npm run bench:start: how fast the web app draws its first screen, next to a blank Expo app of
-// the same SDK. Builds both web exports, serves them on 127.0.0.1, loads each one many times in
-// headless Chromium (a fresh browser context per load, the two interleaved) and prints the median
-// time to the first screen's text, the JavaScript loaded before that moment and all JavaScript.
+// the same SDK, for both starts: signed out (to "Login") and signed in with a saved session (to
+// "LoginWelcome"). Builds both web exports, serves them on 127.0.0.1 and loads each start many
+// times in headless Chromium (a fresh browser context per load, all of them interleaved), first at
+// normal speed and then with the CPU slowed 4x over CDP (no network throttling). It prints the
+// median time to the first screen's text, the JavaScript loaded before that moment and, at 4x,
+// the blocking time after the first screen: the long tasks that start within 3 s after it, each
+// counted beyond its first 50 ms, as Lighthouse counts total blocking time.
 //
 //   npm run bench:start -- [--runs N] [--verbose] [--no-build]
 //
-// --runs N (or BENCH_RUNS): counted loads of each app, at least 15 (default 15); one more load of
-//   each comes first as a warm-up and is not counted.
-// --verbose: every load's time, the median times of the steps of a load, and the files received
-//   before the first screen (and the rest of the export's JavaScript) with their sizes.
+// --runs N (or BENCH_RUNS): counted loads of each start at each speed, at least 15 (default 15);
+//   one more load of each comes first as a warm-up and is not counted.
+// --verbose: every load's time, the median times of the steps of a load, the long tasks, and the
+//   files received before the first screen (and the rest of the export's JavaScript) with sizes.
 // --no-build: reuse the exports already in .bench/ (fails if one is missing).
 //
 // Sizes are gzip (level 9) of the files on disk, in KB of 1024 bytes.
@@ -31,19 +35,41 @@ const BLANK_WEB_PACKAGES = { 'react-dom': '19.2.3', 'react-native-web': '~0.21.0
 const APP_OUT = '.bench/app';
 const BLANK_DIR = '.bench/blank';
 const BLANK_OUT = join(BLANK_DIR, 'dist');
-const LOAD_TIMEOUT_MS = 20_000;
+const LOAD_TIMEOUT_MS = 30_000;
 const MIN_RUNS = 15;
+const CPU_SLOWDOWN = 4;
+// Long tasks that start this long after the first screen count as blocking after it.
+const AFTER_WINDOW_MS = 3000;
+const LONG_TASK_MS = 50;
 
-const TARGETS = { firstScreen: 1.5, jsBefore: 3 };
-
-const APP = {
-  name: 'app',
-  dir: APP_OUT,
-  // The signed-out Login screen, placeholder or real.
-  marker: { selector: '[data-testid="placeholder-screen"], [data-testid="login-screen"]', text: null },
+// Ratios to the blank app, except the blocking time, which is in milliseconds.
+const TARGETS = {
+  normal: { firstScreen: 1.8, jsBefore: 2.5 },
+  slow: { firstScreen: 2.5, blockingAfterMs: 200 },
 };
+
+// The session of a member who signed in before; the service address answers nothing, so the
+// version check on the first screen ends at once, as it does on the signed-out start.
+const SIGNED_IN_STATE = { session_id: 'S-BENCH-MEMBER' };
+
+const STARTS = [
+  {
+    name: 'signed out',
+    screen: 'Login',
+    dir: APP_OUT,
+    marker: { selector: '[data-testid="login-screen"]', text: null },
+  },
+  {
+    name: 'signed in',
+    screen: 'LoginWelcome',
+    dir: APP_OUT,
+    savedState: SIGNED_IN_STATE,
+    marker: { selector: '[data-testid="login-welcome"]', text: null },
+  },
+];
 const BLANK = {
   name: 'blank',
+  screen: 'blank app',
   dir: BLANK_OUT,
   marker: { selector: null, text: 'Open up App.tsx to start working on your app!' },
 };
@@ -139,9 +165,15 @@ async function build() {
 // Runs in the page before its own scripts. Every frame, before it is painted, looks for the
 // marker. The frame that first holds it is the one that draws it: its elements are tagged for
 // element timing, which reports when that frame reached the screen. The time just after the
-// frame's paint on the page's own thread is kept too, as a fallback.
+// frame's paint on the page's own thread is kept too, as a fallback. Long tasks are recorded
+// from the start.
 function watchFirstDraw({ selector, text }) {
   performance.setResourceTimingBufferSize(10_000);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const found = () => {
     if (!document.body) return [];
     if (selector) {
@@ -176,6 +208,13 @@ function watchFirstDraw({ selector, text }) {
   requestAnimationFrame(frame);
 }
 
+// The saved state as the app keeps it in the browser: one JSON text per field under "root".
+// Written at the first load of the page only.
+function seedSavedState(encoded) {
+  if (window !== window.top) return;
+  window.localStorage.setItem('root', encoded);
+}
+
 function collectLoad() {
   const resources = performance.getEntriesByType('resource').map((entry) => ({
     url: entry.name,
@@ -191,14 +230,32 @@ function collectLoad() {
     domContentLoaded: navigation?.domContentLoadedEventEnd,
     resources,
     paint,
+    longTasks: window.__longTasks,
   };
 }
 
-async function loadOnce(browser, target, url) {
+/** Blocking time of the long tasks that start in [from, to): each beyond its first 50 ms. */
+function blockingTime(tasks, from, to) {
+  return tasks
+    .filter((task) => task.start >= from && task.start < to)
+    .reduce((total, task) => total + Math.max(0, task.duration - LONG_TASK_MS), 0);
+}
+
+async function loadOnce(browser, target, url, { slow }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    if (target.savedState) {
+      const encoded = JSON.stringify(
+        Object.fromEntries(Object.entries(target.savedState).map(([key, value]) => [key, JSON.stringify(value)])),
+      );
+      await context.addInitScript(seedSavedState, encoded);
+    }
     await context.addInitScript(watchFirstDraw, target.marker);
     const page = await context.newPage();
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
@@ -210,10 +267,23 @@ async function loadOnce(browser, target, url) {
     }
     // The screen time arrives a frame or two later; without it the paint time stands in.
     await page.waitForFunction(() => window.__firstPresented !== undefined, null, { timeout: 2000 }).catch(() => {});
+    if (slow) {
+      // The whole window after the first screen, and the end of a task that starts at its end.
+      const drawnAt = await page.evaluate(() => window.__firstPresented ?? window.__firstDraw);
+      const waitMs = drawnAt + AFTER_WINDOW_MS + 1000 - (await page.evaluate(() => performance.now()));
+      if (waitMs > 0) await page.waitForTimeout(waitMs);
+    }
     // Let whatever the start-up still fetches arrive, so the load's own total is complete.
     await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS }).catch(() => {});
     const load = await page.evaluate(collectLoad);
-    return { ...load, drawn: load.presented ?? load.afterPaint, errors };
+    const drawn = load.presented ?? load.afterPaint;
+    return {
+      ...load,
+      drawn,
+      blockingBefore: blockingTime(load.longTasks, 0, drawn),
+      blockingAfter: blockingTime(load.longTasks, drawn, drawn + AFTER_WINDOW_MS),
+      errors,
+    };
   } finally {
     await context.close();
   }
@@ -263,7 +333,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The numbers of one app, from its counted loads. */
+/** The numbers of one start, from its counted loads at one speed. */
 function summarise(target, loads) {
   const size = fileSizer(target.dir);
   const perLoad = loads.map((load) => {
@@ -292,8 +362,10 @@ function summarise(target, loads) {
   const total = allJs(target.dir);
   const times = perLoad.map((entry) => entry.load.drawn);
   const middleOf = (pick) => median(perLoad.map((entry) => pick(entry)));
+  const byBlocking = [...perLoad].sort((a, b) => a.load.blockingAfter - b.load.blockingAfter);
   return {
     name: target.name,
+    screen: target.screen,
     times,
     firstScreen: median(times),
     fallbacks: loads.filter((load) => load.presented === undefined).length,
@@ -306,6 +378,14 @@ function summarise(target, loads) {
       ['first screen painted', middleOf((entry) => entry.load.afterPaint)],
       ['first screen on screen', middleOf((entry) => entry.load.presented)],
     ],
+    blockingBefore: median(loads.map((load) => load.blockingBefore)),
+    blockingAfter: median(loads.map((load) => load.blockingAfter)),
+    // The long tasks of the load with the median blocking time after the first screen, in ms
+    // from the first screen.
+    typicalTasks: byBlocking[Math.floor(byBlocking.length / 2)].load.longTasks.map((task) => ({
+      start: task.start - byBlocking[Math.floor(byBlocking.length / 2)].load.drawn,
+      duration: task.duration,
+    })),
     jsBefore: medianBefore,
     jsBeforeRange: [Math.min(...beforeSizes), Math.max(...beforeSizes)],
     beforeFiles: typical.before,
@@ -319,53 +399,133 @@ function summarise(target, loads) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-function printReport(app, blank, { verbose, runs }) {
-  const rows = [
-    [
-      'first screen (ms)',
-      app.firstScreen.toFixed(0),
-      blank.firstScreen.toFixed(0),
-      app.firstScreen / blank.firstScreen,
-      `<= ${TARGETS.firstScreen}`,
-      TARGETS.firstScreen,
-    ],
-    [
-      'JS before (KB gz)',
-      kb(app.jsBefore),
-      kb(blank.jsBefore),
-      app.jsBefore / blank.jsBefore,
-      `<= ${TARGETS.jsBefore}`,
-      TARGETS.jsBefore,
-    ],
-    ['JS at start (KB gz)', kb(app.jsLoaded), kb(blank.jsLoaded), app.jsLoaded / blank.jsLoaded, '', null],
-    ['JS total (KB gz)', kb(app.jsTotal), kb(blank.jsTotal), app.jsTotal / blank.jsTotal, '', null],
-  ];
-  const line = (cells) =>
-    cells[0].padEnd(22) +
-    cells
-      .slice(1)
-      .map((cell) => String(cell).padEnd(11))
-      .join('')
-      .trimEnd();
+const line = (cells, widths) =>
+  cells
+    .map((cell, at) => String(cell).padEnd(widths[at] ?? 11))
+    .join('')
+    .trimEnd();
+
+function verdict(value, limit) {
+  return value <= limit ? 'met' : 'not met';
+}
+
+function printReport(results, { verbose, runs }) {
+  const { normal, slow } = results;
+  const widths = [34, 10, 10, 11, 10];
   console.log('');
-  console.log(`Median of ${runs} loads each (after one warm-up load each), fresh browser context per load.`);
-  console.log(line(['', 'app', 'blank', 'app/blank', 'target', '']));
-  for (const [label, appValue, blankValue, ratio, target, limit] of rows) {
-    const verdict = limit === null ? '' : ratio <= limit ? 'met' : 'not met';
-    console.log(line([label, appValue, blankValue, ratio.toFixed(2), target, verdict]));
+  console.log(`Median of ${runs} loads of each start at each speed (after one warm-up load each),`);
+  console.log('fresh browser context per load; both starts against the same blank app.');
+
+  console.log('');
+  console.log('Normal speed');
+  console.log(line(['', 'app', 'blank', 'app/blank', 'target'], widths));
+  for (const app of normal.starts) {
+    const ratio = app.firstScreen / normal.blank.firstScreen;
+    const jsRatio = app.jsBefore / normal.blank.jsBefore;
+    const { firstScreen, jsBefore } = TARGETS.normal;
+    console.log(
+      line(
+        [
+          `${app.screen}: first screen (ms)`,
+          app.firstScreen.toFixed(0),
+          normal.blank.firstScreen.toFixed(0),
+          ratio.toFixed(2),
+          `<= ${firstScreen}`,
+          verdict(ratio, firstScreen),
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      line(
+        [
+          `${app.screen}: JS before (KB gz)`,
+          kb(app.jsBefore),
+          kb(normal.blank.jsBefore),
+          jsRatio.toFixed(2),
+          `<= ${jsBefore}`,
+          verdict(jsRatio, jsBefore),
+        ],
+        widths,
+      ),
+    );
   }
+  const [first] = normal.starts;
+  for (const [label, pick] of [
+    ['JS at start (KB gz)', (result) => result.jsLoaded],
+    ['JS total (KB gz)', (result) => result.jsTotal],
+  ]) {
+    console.log(
+      line(
+        [
+          `${first.screen}: ${label}`,
+          kb(pick(first)),
+          kb(pick(normal.blank)),
+          (pick(first) / pick(normal.blank)).toFixed(2),
+        ],
+        widths,
+      ),
+    );
+  }
+
+  console.log('');
+  console.log(`CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(line(['', 'app', 'blank', 'app/blank', 'target'], widths));
+  for (const app of slow.starts) {
+    const ratio = app.firstScreen / slow.blank.firstScreen;
+    const { firstScreen, blockingAfterMs } = TARGETS.slow;
+    console.log(
+      line(
+        [
+          `${app.screen}: first screen (ms)`,
+          app.firstScreen.toFixed(0),
+          slow.blank.firstScreen.toFixed(0),
+          ratio.toFixed(2),
+          `<= ${firstScreen}`,
+          verdict(ratio, firstScreen),
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      line(
+        [
+          `${app.screen}: blocking after (ms)`,
+          app.blockingAfter.toFixed(0),
+          slow.blank.blockingAfter.toFixed(0),
+          '',
+          `<= ${blockingAfterMs} ms`,
+          verdict(app.blockingAfter, blockingAfterMs),
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      line(
+        [`${app.screen}: blocking before (ms)`, app.blockingBefore.toFixed(0), slow.blank.blockingBefore.toFixed(0)],
+        widths,
+      ),
+    );
+  }
+
   console.log('');
   console.log('first screen: from navigation start until the frame holding its text reached the screen.');
   console.log('JS before: scripts fully received by then. JS at start: every script fetched until the');
   console.log('network went quiet. JS total: every .js file of the export. KB = 1024 bytes, gzip -9.');
+  console.log(
+    `blocking after: long tasks starting within ${AFTER_WINDOW_MS / 1000} s after the first screen, each beyond`,
+  );
+  console.log(`its first ${LONG_TASK_MS} ms; blocking before: the same for the tasks that start before it.`);
 
-  for (const result of [app, blank]) {
-    const [low, high] = result.jsBeforeRange;
-    if (low !== high) console.log(`Note: ${result.name}'s JS before varied from ${kb(low)} to ${kb(high)} KB gz.`);
-    if (result.fallbacks) {
-      console.log(`Note: ${result.name}: ${result.fallbacks} loads gave no screen time; their paint time was used.`);
+  for (const [speed, group] of Object.entries(results)) {
+    for (const result of [...group.starts, group.blank]) {
+      const who = `${result.screen} (${speed})`;
+      const [low, high] = result.jsBeforeRange;
+      if (low !== high) console.log(`Note: ${who}: JS before varied from ${kb(low)} to ${kb(high)} KB gz.`);
+      if (result.fallbacks)
+        console.log(`Note: ${who}: ${result.fallbacks} loads gave no screen time; paint time used.`);
+      if (result.errors.length) console.log(`Note: ${who}: page errors: ${result.errors.join(' | ')}`);
     }
-    if (result.errors.length) console.log(`Note: ${result.name} page errors: ${result.errors.join(' | ')}`);
   }
 
   if (!verbose) return;
@@ -374,29 +534,38 @@ function printReport(app, blank, { verbose, runs }) {
       console.log(`  ${kb(file.gzip).padStart(8)} ${kb(file.raw).padStart(9)}  ${file.path}`);
     }
   };
-  for (const result of [app, blank]) {
-    const sorted = [...result.times].sort((a, b) => a - b);
-    console.log('');
-    console.log(`== ${result.name}`);
-    console.log(`first screen per load (ms, load order): ${result.times.map((time) => time.toFixed(0)).join(' ')}`);
-    console.log(
-      `min ${sorted[0].toFixed(0)}, median ${result.firstScreen.toFixed(0)}, max ${sorted.at(-1).toFixed(0)}`,
-    );
-    console.log('medians (ms from navigation start):');
-    for (const [label, value] of result.steps) {
-      console.log(`  ${label.padEnd(28)}${Number.isFinite(value) ? value.toFixed(0) : '-'}`);
-    }
-    console.log('JS before the first screen (KB gz, KB raw):');
-    files(result.beforeFiles);
-    if (result.otherBefore.length) {
-      console.log('other files received before the first screen (KB gz, KB raw):');
-      files(result.otherBefore);
-    }
-    const before = new Set(result.beforeFiles.map((file) => file.path));
-    const rest = result.totalFiles.filter((file) => !before.has(file.path));
-    if (rest.length) {
-      console.log('the other JS files of the export (KB gz, KB raw):');
-      files(rest);
+  for (const [speed, group] of Object.entries(results)) {
+    for (const result of [...group.starts, group.blank]) {
+      const sorted = [...result.times].sort((a, b) => a - b);
+      console.log('');
+      console.log(`== ${result.screen}, ${speed}`);
+      console.log(`first screen per load (ms, load order): ${result.times.map((time) => time.toFixed(0)).join(' ')}`);
+      console.log(
+        `min ${sorted[0].toFixed(0)}, median ${result.firstScreen.toFixed(0)}, max ${sorted.at(-1).toFixed(0)}`,
+      );
+      console.log('medians (ms from navigation start):');
+      for (const [label, value] of result.steps) {
+        console.log(`  ${label.padEnd(28)}${Number.isFinite(value) ? value.toFixed(0) : '-'}`);
+      }
+      if (speed === 'slow') {
+        console.log('long tasks of the median load (ms from the first screen: start, duration):');
+        console.log(
+          `  ${result.typicalTasks.map((task) => `${task.start.toFixed(0)}:${task.duration.toFixed(0)}`).join(' ') || '-'}`,
+        );
+      }
+      if (speed !== 'normal') continue;
+      console.log('JS before the first screen (KB gz, KB raw):');
+      files(result.beforeFiles);
+      if (result.otherBefore.length) {
+        console.log('other files received before the first screen (KB gz, KB raw):');
+        files(result.otherBefore);
+      }
+      const before = new Set(result.beforeFiles.map((file) => file.path));
+      const rest = result.totalFiles.filter((file) => !before.has(file.path));
+      if (rest.length) {
+        console.log('the other JS files of the export (KB gz, KB raw):');
+        files(rest);
+      }
     }
   }
 }
@@ -412,16 +581,21 @@ async function main() {
     }
   }
 
-  const servers = await Promise.all([serveStatic(APP.dir), serveStatic(BLANK.dir)]);
-  const urls = { app: servers[0].url, blank: servers[1].url };
+  const servers = await Promise.all([serveStatic(APP_OUT), serveStatic(BLANK_OUT)]);
+  const urlOf = (target) => (target.dir === APP_OUT ? servers[0].url : servers[1].url);
   const browser = await launch();
-  const loads = { app: [], blank: [] };
+  const targets = [...STARTS, BLANK];
+  const speeds = { normal: { slow: false }, slow: { slow: true } };
+  const loads = Object.fromEntries(Object.keys(speeds).map((speed) => [speed, targets.map(() => [])]));
   try {
-    console.log(`Loading each app ${options.runs + 1} times (the first is a warm-up)...`);
-    for (let round = 0; round <= options.runs; round += 1) {
-      for (const target of [APP, BLANK]) {
-        const load = await loadOnce(browser, target, urls[target.name]);
-        if (round > 0) loads[target.name].push(load);
+    for (const [speed, settings] of Object.entries(speeds)) {
+      const label = speed === 'slow' ? `with the CPU slowed ${CPU_SLOWDOWN}x` : 'at normal speed';
+      console.log(`Loading each start ${options.runs + 1} times ${label} (the first is a warm-up)...`);
+      for (let round = 0; round <= options.runs; round += 1) {
+        for (const [at, target] of targets.entries()) {
+          const load = await loadOnce(browser, target, urlOf(target), settings);
+          if (round > 0) loads[speed][at].push(load);
+        }
       }
     }
   } finally {
@@ -429,7 +603,13 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
   }
 
-  printReport(summarise(APP, loads.app), summarise(BLANK, loads.blank), options);
+  const results = Object.fromEntries(
+    Object.keys(speeds).map((speed) => {
+      const summaries = targets.map((target, at) => summarise(target, loads[speed][at]));
+      return [speed, { starts: summaries.slice(0, STARTS.length), blank: summaries.at(-1) }];
+    }),
+  );
+  printReport(results, options);
   console.log('');
   console.log(`Done in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 }

@@ -6,6 +6,15 @@ export interface Position {
   long: number;
 }
 
+/** What a geocoder finds at a position: the parts of its address, each a text, or null when not found. */
+export interface PlaceParts {
+  street?: string | null;
+  district?: string | null;
+  city?: string | null;
+  region?: string | null;
+  postalCode?: string | null;
+}
+
 export interface LocationPlatform {
   /** Asks for the foreground location permission; true when it is granted. */
   askPermission(): Promise<boolean>;
@@ -17,4 +26,8 @@ export interface LocationPlatform {
   lastKnownPosition(): Promise<Position | null>;
   /** Opens the system's settings for location sources, where there are any. */
   openLocationSettings(): void;
+  /** The positions a typed address stands for, best first; rejects when the geocoder fails. */
+  geocode(address: string): Promise<Position[]>;
+  /** The addresses at a position, best first; rejects when the geocoder fails. */
+  reverseGeocode(position: Position): Promise<PlaceParts[]>;
 }

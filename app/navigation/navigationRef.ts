@@ -94,22 +94,31 @@ function rootRegisters(name: string): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames?.includes(name) ?? false);
 }
 
+/** One route of a stack to reset to, with the parameters that route takes. */
+export type StackRoute = {
+  [N in RouteName]: undefined extends RouteParams[N]
+    ? { name: N; params?: RouteParams[N] }
+    : { name: N; params: RouteParams[N] };
+}[RouteName];
+
 /**
- * Resets the root stack to the single route `name`. A sign-in or sign-out dispatches the
- * session just before it resets, and the navigator registers the new group's routes only
- * when it draws again; so a route that is not registered yet is reset to as soon as it
- * is, for a short while. Resolves with whether the reset happened.
+ * Resets the root stack to `routes`, bottom first, the last one in view. A sign-in or
+ * sign-out dispatches the session just before it resets, and the navigator registers the
+ * new group's routes only when it draws again; so routes that are not registered yet are
+ * reset to as soon as they all are, for a short while. Resolves with whether the reset
+ * happened.
  */
-export function resetTo<N extends RouteName>(name: N, ...[params]: ParamArg<N>): Promise<boolean> {
-  const registered = registeredName(name);
+export function resetToRoutes(routes: readonly StackRoute[]): Promise<boolean> {
+  const names = routes.map((route) => registeredName(route.name));
+  const ready = () => names.every(rootRegisters);
   const reset = () =>
     navigationRef.dispatch(
       CommonActions.reset({
-        index: 0,
-        routes: [{ name: registered, params: normalise(registered, params as Params) }],
+        index: names.length - 1,
+        routes: routes.map((route, at) => ({ name: names[at], params: normalise(names[at], route.params as Params) })),
       }),
     );
-  if (rootRegisters(registered)) {
+  if (ready()) {
     reset();
     return Promise.resolve(true);
   }
@@ -117,7 +126,7 @@ export function resetTo<N extends RouteName>(name: N, ...[params]: ParamArg<N>):
     let waited = 0;
     const step = 20;
     const poll = () => {
-      if (rootRegisters(registered)) {
+      if (ready()) {
         reset();
         resolve(true);
       } else if ((waited += step) >= 2000) {
@@ -128,4 +137,9 @@ export function resetTo<N extends RouteName>(name: N, ...[params]: ParamArg<N>):
     };
     setTimeout(poll, 0);
   });
+}
+
+/** Resets the root stack to the single route `name`, as resetToRoutes does. */
+export function resetTo<N extends RouteName>(name: N, ...[params]: ParamArg<N>): Promise<boolean> {
+  return resetToRoutes([{ name, params } as StackRoute]);
 }

@@ -47,6 +47,10 @@ export interface OutletListParams {
   memberPackageId?: Id;
   namePackage?: string;
 }
+export interface OutletDetailParams {
+  /** The outlet to show. */
+  id?: Id;
+}
 export interface PickupNameParams {
   from?: string;
 }
@@ -100,6 +104,12 @@ export interface MemberPackageDetailParams {
   namePackage?: string;
   outlet_id?: Id;
 }
+export interface MemberPackageQrParams {
+  /** The chosen lines of the package, each with its chosen `qty`, in the package's order. */
+  menu?: unknown;
+  /** The redemption text that the QR code carries. */
+  QRCodeValue?: string;
+}
 export interface RedeemHistoryParams {
   memberPackageId?: unknown;
 }
@@ -122,6 +132,12 @@ export interface CardActivationParams {
   card_number?: unknown;
 }
 export interface PaymentInfoParams {
+  payment_info?: unknown;
+}
+export interface PaymentStatusParams {
+  /** "SUCCESS", "PENDING", or any other state of the purchase. */
+  payment_status?: unknown;
+  card_number?: unknown;
   payment_info?: unknown;
 }
 export interface CardPrivacyStatementParams {
@@ -177,7 +193,7 @@ export interface RouteParams {
   'Pickup Name': PickupNameParams | undefined;
   'Outlet List': OutletListParams | undefined;
   Outlets: undefined;
-  'Outlet Detail': undefined;
+  'Outlet Detail': OutletDetailParams;
   'Menu Select': undefined;
   'Card Info': CardInfoParams;
   'Shopping Cart': ShoppingCartParams | undefined;
@@ -213,7 +229,7 @@ export interface RouteParams {
   'Purchase Card Info': undefined;
   'Select Payment Method': undefined;
   'Payment Info': PaymentInfoParams;
-  'Payment Status': undefined;
+  'Payment Status': PaymentStatusParams | undefined;
   Content: SlugParams;
   QRScanner: undefined;
   WebViewer: WebViewerParams;
@@ -221,7 +237,7 @@ export interface RouteParams {
   'Package Store Detail': PackageStoreDetailParams;
   'Member Packages': MemberPackagesParams | undefined;
   'Member Package Detail': MemberPackageDetailParams;
-  'Member Package QR Code': undefined;
+  'Member Package QR Code': MemberPackageQrParams;
   'Delete Account': DeleteAccountParams | undefined;
   'Redeem History': RedeemHistoryParams;
   'Invite Friends': undefined;

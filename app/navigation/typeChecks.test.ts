@@ -3,7 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { StoreAction } from '../store';
-import { navigateTo, replaceWith } from './navigationRef';
+import { navigateTo, replaceWith, resetToRoutes } from './navigationRef';
 
 const navigation = {
   dispatch: () => undefined,
@@ -20,6 +20,10 @@ function typeChecks() {
   replaceWith(navigation, 'WebViewer');
   // @ts-expect-error a route that takes none, given some
   navigateTo(navigation, 'Login', { from: 'home' });
+  // @ts-expect-error a route of a reset that takes parameters, given none
+  void resetToRoutes([{ name: 'Home' }, { name: 'Payment Info' }]);
+  // @ts-expect-error a route of a reset given another route's parameters
+  void resetToRoutes([{ name: 'Home', params: { payment_info: 'x' } }]);
   // @ts-expect-error an action type that does not exist
   const action: StoreAction = { type: 'SET_LOGIN', data: {} };
   return action;

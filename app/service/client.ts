@@ -76,11 +76,7 @@ function loggedAddress(address: string): string {
 
 // Bodies are parsed here rather than by the client, so that a body that is no JSON (an
 // HTML error page, an empty answer) reaches the status rules instead of throwing.
-export const rawAnswer = {
-  responseType: 'text',
-  transformResponse: (raw: unknown) => raw,
-  validateStatus: () => true,
-} as const;
+export const rawAnswer = { raw: true } as const;
 
 /**
  * Posts `body` as JSON to the stored base address followed by `path`. Resolves with the

@@ -1,8 +1,8 @@
 import { enTexts, idTexts, setLocale, t } from './index';
 
 describe('text tables', () => {
-  it('hold the same 421 keys in both languages, each a single text', () => {
-    expect(Object.keys(enTexts)).toHaveLength(421);
+  it('hold the same 422 keys in both languages, each a single text', () => {
+    expect(Object.keys(enTexts)).toHaveLength(422);
     expect(Object.keys(idTexts).sort()).toEqual(Object.keys(enTexts).sort());
     for (const table of [enTexts, idTexts]) {
       for (const value of Object.values(table)) expect(typeof value).toBe('string');
@@ -45,11 +45,23 @@ describe('lookup', () => {
     expect(t('home')).toBe('Beranda');
   });
 
-  it('uses the table of the language for a locale with a region', () => {
-    setLocale('en-GB');
-    expect(t('more')).toBe('More');
-    setLocale('id-ID');
-    expect(t('more')).toBe('Lainnya');
+  it.each([
+    ['en-GB', 'More'],
+    ['en-Latn-US', 'More'],
+    ['id-ID', 'Lainnya'],
+    // a language without a table, or no language at all, gets Indonesian
+    ['fr-FR', 'Lainnya'],
+    ['EN', 'Lainnya'],
+    ['', 'Lainnya'],
+  ])('gives %j the table of its language, else the Indonesian one', (locale, text) => {
+    setLocale(locale);
+    expect(t('more')).toBe(text);
+  });
+
+  it('looks up in the language asked for, leaving the current one as it is', () => {
+    setLocale('id');
+    expect(t('account', undefined, 'en')).toBe('Account');
+    expect(t('account')).toBe('Akun');
   });
 
   it('fills placeholders by name, unformatted', () => {
@@ -60,5 +72,19 @@ describe('lookup', () => {
     setLocale('id');
     expect(t('withTransaction', { amountTx: 25000, date: '1 Jan' })).toBe('dengan transaksi Rp 25000 sebelum 1 Jan');
     expect(t('confirmationBuyReward', { beansAmount: 40 })).toBe('Yakin ingin menukar 40 beans dengan rewards ini?');
+  });
+
+  it('inserts a value as it is, even one that looks like a placeholder or a replacement pattern', () => {
+    setLocale('en');
+    expect(t('withTransaction', { amountTx: '{{date}} $& $1', date: 'today' })).toBe(
+      'with transaction Rp {{date}} $& $1 before today',
+    );
+  });
+
+  it('marks a placeholder that gets no value instead of dropping it', () => {
+    setLocale('en');
+    expect(t('withTransaction', { amountTx: 0, date: null })).toBe(
+      'with transaction Rp 0 before [missing "{{date}}" value]',
+    );
   });
 });

@@ -24,6 +24,8 @@ export const kExpiredRed = '#d34343';
 export const kBadgeRed = '#E53935';
 /** Panels and boxes that stand in for content: the inactive-card panel, the empty carousel. */
 export const kPanelGrey = '#E6E6E6';
+/** The lighter grey of texts that explain, such as the top-up information. */
+export const kFaintGrey = '#adadad';
 /** A control that cannot be used yet (a locked field, a button not yet live). */
 export const kDisabledGrey = '#e3e3e3';
 /** Thin borders of boxes and cards, and the rules between their columns. */
@@ -75,3 +77,8 @@ export const kCourierGreen = '#00B14F';
 export const kRuleGrey = '#EEEEEE';
 /** Secondary texts in light grey: addresses, empty-list notes. */
 export const kLightGrey = '#A0A0A0';
+/** A price before its reduction, struck through, and the light grey of empty-list notices. */
+export const kStruckGrey = '#CCCCCC';
+/** The dimmed page behind a list that opens over a screen. */
+export const kBackdrop = 'rgba(0, 0, 0, 0.35)';
+export const kBlack = 'black';

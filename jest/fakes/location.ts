@@ -1,5 +1,8 @@
-// The location service under Jest: a test sets what the platform answers.
+// The location service under Jest: a test sets what the platform answers. The geocoder
+// is the browser build's, which the member-service stand-in answers, so a test scripts
+// its answers (none, late, broken) as it does any other request's.
 import type { LocationPlatform, Position } from '../../app/location/locationTypes';
+import { serviceGeocoder } from '../../app/location/serviceGeocoder';
 
 const initial = () => ({
   granted: true as boolean,
@@ -41,4 +44,5 @@ export const locationPlatform = {
   openLocationSettings() {
     calls.settings += 1;
   },
+  ...serviceGeocoder,
 } satisfies LocationPlatform;

@@ -1,0 +1,95 @@
+// "PaymentCode": redeems the balance and points with the payment-code PIN of the build's
+// settings. A build without a valid PIN redeems nothing here.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
+import { settings } from '../app/settings';
+import { t } from '../app/texts';
+import { kBorderGrey, kFontFamily, kGrayColor, kMediumMargin, kPrimaryColor, kWhiteColor } from '../app/theme';
+import { textOf } from '../app/values/answers';
+import { showAlert } from '../app/widgets/alert';
+import { Button } from '../app/widgets/Button';
+import { guard, showFailure } from '../app/widgets/failure';
+import { Text } from '../app/widgets/Text';
+import { leadingNumber } from './balanceUse';
+import { paymentCodePin } from './paymentCodePin';
+import { getProfile, redeemPoints } from './requests';
+
+const prefix = 'IDR.';
+const tag = 'ERR_PAYMENT_CODE_REDEEM';
+
+/** The typed amount: the field's text without its "IDR." and its separators, as a whole number. */
+function typedAmount(text: string): number {
+  const bare = text.startsWith(prefix) ? text.slice(prefix.length) : text;
+  return leadingNumber(bare.replace(/,/g, ''));
+}
+
+export default function PaymentCode() {
+  const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
+  const caret = useCaretUntilFocus();
+  const [profile, setProfile] = useState({ balance: '', points: '' });
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  // Until the member types, the field reads "IDR." and the points as the profile gives them.
+  const amountText = typed ?? `${prefix}${profile.points}`;
+
+  useEffect(() => {
+    // A failed load leaves the figures empty, without a word.
+    void inView(getProfile()).then((answer) => {
+      if (answer.ok)
+        setProfile({ balance: textOf(answer.body.kaspro_balance), points: textOf(answer.body.kaspro_point) });
+    });
+  }, [inView]);
+
+  const redeem = oneAtATime(
+    guard(tag, async () => {
+      if (typedAmount(amountText) > leadingNumber(profile.points.replace(/,/g, ''))) {
+        return showAlert('', t('notEnoughPoint'));
+      }
+      const pin = paymentCodePin(settings.paymentCodePin);
+      if (pin === undefined) return showFailure('Payment code is not available', tag);
+      // The service takes the profile's figures as they came, not the typed amount.
+      const answer = await inView(redeemPoints({ pin, balance: profile.balance, point: profile.points }));
+      if (!answer.ok) return showFailure(answer.msg, tag);
+      showAlert('', t('successRedeem'));
+    }),
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.rule} />
+      <Text style={styles.label}>{t('currentbalance')}</Text>
+      <TextInput
+        {...caret}
+        value={amountText}
+        onChangeText={setTyped}
+        keyboardType="numeric"
+        style={styles.input}
+        testID="payment-code-amount"
+      />
+      <View style={styles.button}>
+        <Button text="REDEEM" onPress={redeem} testID="payment-code-redeem" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kWhiteColor },
+  content: { padding: kMediumMargin },
+  rule: { height: 1, backgroundColor: kBorderGrey },
+  label: { fontFamily: kFontFamily, fontSize: 14, color: kPrimaryColor, marginTop: 20, marginBottom: 8 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: kBorderGrey,
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    fontSize: 18,
+    color: kGrayColor,
+  },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,4 @@
+// The member-card screens' platform under Jest: the top-up information copies tapped links
+// to the clipboard, and the premium upgrade takes photos through the camera, the photo
+// library and the image resizer.
+jest.mock('expo-clipboard', () => require('../fakes/clipboard'));
