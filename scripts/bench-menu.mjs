@@ -13,13 +13,11 @@
 // --delay MS: the menu answer's delay (default 300). --runs N: loads counted per menu
 // (default 5), after one warm-up load each. --taps N: plus taps per load (default 5).
 // --no-build: reuse the export in .bench/menu.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { jakarta, launch } from '../e2e/harness.mjs';
-import { exportWeb } from './export-web.mjs';
+import { benchExport, median } from './bench-kit.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -51,23 +49,6 @@ function parseArgs(argv) {
   }
   return options;
 }
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // In the page: the item rows drawn, and their height.
 function mountedRows() {
@@ -170,20 +151,7 @@ async function loadOnce(browser, url, menu, taps) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  mkdirSync(OUT, { recursive: true });
-  const portFile = join(OUT, 'service-port');
-  let port;
-  if (options.build) {
-    port = await freePort();
-    console.log('Building the web export of the app...');
-    await exportWeb({ outDir: join(OUT, 'dist'), serviceUrl: `http://127.0.0.1:${port}/`, testHooks: true });
-    writeFileSync(portFile, String(port));
-  } else {
-    if (!existsSync(portFile) || !existsSync(join(OUT, 'dist', 'index.html'))) {
-      throw new Error(`${OUT} has no export; run without --no-build`);
-    }
-    port = Number(readFileSync(portFile, 'utf8'));
-  }
+  const port = await benchExport(OUT, options.build);
 
   const service = createMemberService({ pictures: true });
   await service.start(port);
