@@ -20,6 +20,8 @@ export function findChromium() {
 }
 
 export const webUrl = process.env.E2E_WEB_URL;
+/** The folder of the exported web build that webUrl serves, with a source map beside each file. */
+export const webDir = process.env.E2E_WEB_DIR;
 export const serviceUrl = process.env.E2E_SERVICE_URL;
 
 export async function launch() {

@@ -34,7 +34,7 @@ const outDir = join(root, 'dist-e2e');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const started = Date.now();
-  await exportWeb({ outDir, serviceUrl, testHooks: true, cwd: root });
+  await exportWeb({ outDir, serviceUrl, testHooks: true, sourceMaps: true, cwd: root });
   console.log(`web build for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 const service = createMemberService({ pictures: true });
@@ -50,7 +50,7 @@ const files = readdirSync(here)
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_URL: web.url, E2E_SERVICE_URL: serviceUrl },
+    env: { ...process.env, E2E_WEB_URL: web.url, E2E_WEB_DIR: outDir, E2E_SERVICE_URL: serviceUrl },
   });
   child.on('exit', (exitCode) => resolve(exitCode ?? 1));
 });
