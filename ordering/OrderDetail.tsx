@@ -285,7 +285,7 @@ function OrderDetail({ route, navigation }: ScreenProps<'Order Detail'>) {
           <Text style={styles.value}>{textOf(record.reservation_time)}</Text>
         </View>
       </View>
-      <View style={styles.ruled}>
+      <View style={styles.closed}>
         {label === 'Approved' && <Text style={styles.prompt}>{t('reservationPrompt')}</Text>}
       </View>
     </View>
@@ -475,6 +475,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: kFontFamily, fontSize: 14, color: kGrayColor, marginVertical: 6 },
   value: { fontFamily: kFontFamily, fontSize: kXSmallFontSize, color: kGrayColor },
   ruled: { borderTopWidth: 1, borderTopColor: kRuleGrey, marginTop: 8, paddingTop: 4 },
+  closed: { borderBottomWidth: 1, borderBottomColor: kRuleGrey, paddingBottom: 4 },
   rule: { borderTopWidth: 1, borderTopColor: kRuleGrey, marginVertical: 6 },
   prompt: { fontFamily: kFontFamilyLight, fontSize: kXSmallFontSize, color: kDangerColor, paddingVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
