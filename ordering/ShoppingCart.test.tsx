@@ -7,6 +7,7 @@ import { startMemberService } from '../jest/memberService';
 import {
   KEMANG,
   SUDIRMAN,
+  answerAll,
   applied,
   atKemang,
   bodies,
@@ -235,6 +236,19 @@ describe('the voucher in the cart', () => {
     await openCart();
     await press('cart-add-voucher');
     expect(shownRoute().name).toBe('Reward Select');
+    await answerAll();
+  });
+
+  it('takes no voucher check answered after the member has left the cart', async () => {
+    service.script({ path: GET_VALUE, delay: 5000, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
+    await openCart(applied(percentageVoucher));
+    await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await answerAll();
+    expect(shownAlerts()).toEqual([]);
+    expect(store().value_voucher).toEqual(percentageVoucher);
   });
 });
 
@@ -444,8 +458,8 @@ describe('a reservation in the cart', () => {
     await waitFor(() => expect(service.requests(HOURS)).toHaveLength(1));
     await act(async () => {
       navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
     });
-    appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
     await act(async () => {
       navigationRef.goBack();
     });
