@@ -145,16 +145,18 @@ describe('opening the MENU tab', () => {
           category: [{ id: 9, name: 'Baru' }, 'nonsense'],
           menu: [
             { id: 1, name: 'Tanpa Kategori', price: '12000' },
-            { id: 2, price: 'gratis', category: { id: 7, name: 'Lain' } },
+            { id: 2, price: 'gratis', original_price: '15000', category: { id: 7, name: 'Lain' } },
             5,
           ],
         },
       },
     });
-    await openKemang({ menu_item: [] }).catch(() => undefined);
+    await openMenu(service, { state: atKemang });
     await screen.findByTestId('menu-item-1');
     expect(await listedNames()).toEqual(['Tanpa Kategori', 'Lain']);
     expect(textOf('menu-item-2-price')).toBe('Rp. 0');
+    // no earlier price is struck beside a price that reads as no number
+    expect(screen.queryByTestId('menu-item-2-original-price')).toBeNull();
     expect(shownAlerts()).toEqual([]);
   });
 });
