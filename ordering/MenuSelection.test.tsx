@@ -88,12 +88,10 @@ describe('opening the MENU tab', () => {
   it('finds the nearest outlet when none is chosen, stores it and lists its menu', async () => {
     await openMenu(service);
     await screen.findByTestId('menu-item-101');
-    expect(bodies(service, CLOSEST)).toEqual([
+    expect(bodies(service, CLOSEST)).toEqualInOrder([
       { ...requestParams, session_id: 'S-MEMBER-1', lat: -6.2607, long: 106.8137 },
     ]);
-    const [menuBody] = bodies(service, MENU) as Record<string, unknown>[];
-    expect(Object.keys(menuBody)).toEqual([...Object.keys(requestParams), 'outlet_id', 'session_id']);
-    expect(menuBody).toMatchObject({ outlet_id: KEMANG, session_id: 'S-MEMBER-1' });
+    expect(bodies(service, MENU)).toEqualInOrder([{ ...requestParams, outlet_id: KEMANG, session_id: 'S-MEMBER-1' }]);
     expect(store()).toMatchObject({
       outlet_id: KEMANG,
       name_outlet: 'Corvena Kemang',
@@ -291,7 +289,7 @@ describe('filling the cart from the menu', () => {
     await tap('menu-item-101-plus');
     expect(screen.queryByText('Loading...')).not.toBeNull();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
-    expect(bodies(service, GET_VALUE)).toEqual([
+    expect(bodies(service, GET_VALUE)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
         trans_type: 'Pickup',

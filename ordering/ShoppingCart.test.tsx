@@ -98,8 +98,8 @@ function orderTypeSteps() {
 describe('opening the cart', () => {
   it('loads the balance, checks the voucher and the hours, and shows the order with its totals', async () => {
     await openCart(applied(nominalVoucher));
-    expect(bodies(service, PROFILE)).toEqual([{ session_id: 'S-MEMBER-1' }]);
-    expect(bodies(service, HOURS)).toEqual([{ session_id: 'S-MEMBER-1', outlet_id: KEMANG }]);
+    expect(bodies(service, PROFILE)).toEqualInOrder([{ session_id: 'S-MEMBER-1' }]);
+    expect(bodies(service, HOURS)).toEqualInOrder([{ session_id: 'S-MEMBER-1', outlet_id: KEMANG }]);
     await waitFor(() => expect(bodies(service, GET_VALUE)).toHaveLength(1));
     expect(bodies(service, GET_VALUE)[0]).toMatchObject({ trans_type: 'Pickup', reward_id: 5003, delivery_charge: 0 });
     expect(service.requests(RATE)).toHaveLength(0);
@@ -124,7 +124,7 @@ describe('opening the cart', () => {
       home_address: 'Kantor',
       grabamount: 0,
     });
-    expect(bodies(service, RATE)).toEqual([{ session_id: 'S-MEMBER-1', address_id: 2 }]);
+    expect(bodies(service, RATE)).toEqualInOrder([{ session_id: 'S-MEMBER-1', address_id: 2 }]);
     await waitFor(() => expect(textOf('cart-delivery')).toBe('Rp. 12,000'));
     expect(store()).toMatchObject({ grabamount: 12000, outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' });
     expect(store().outlet_detailadress).toBeUndefined();
@@ -161,7 +161,7 @@ describe('opening the cart', () => {
 
   it('prices the lines by a newly chosen outlet’s menu, quietly keeping them when it cannot', async () => {
     await openCart({}, { outlet_change: true, outlet_id: SUDIRMAN });
-    expect(bodies(service, MENU)).toEqual([{ outlet_id: SUDIRMAN, session_id: 'S-MEMBER-1' }]);
+    expect(bodies(service, MENU)).toEqualInOrder([{ outlet_id: SUDIRMAN, session_id: 'S-MEMBER-1' }]);
     await waitFor(() => expect(textOf('cart-price')).toBe('Rp. 104,000'));
     expect(textOf('cart-line-101-price')).toBe('Rp. 29,000');
 
@@ -464,7 +464,7 @@ describe('a reservation in the cart', () => {
       navigationRef.goBack();
     });
     await waitFor(() =>
-      expect(bodies(service, HOURS)).toEqual([
+      expect(bodies(service, HOURS)).toEqualInOrder([
         { session_id: 'S-MEMBER-1', outlet_id: KEMANG },
         { session_id: 'S-MEMBER-1', outlet_id: SUDIRMAN },
       ]),
