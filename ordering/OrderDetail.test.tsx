@@ -196,7 +196,7 @@ describe('links opened outside', () => {
   });
 
   it.each([
-    ['an http page', 'http://express.grab.test/track/GRB-70931'],
+    ['the same page over http', 'http://express.grab.test/track/GRB-77120'],
     ['a script address', 'javascript:alert(1)'],
     ['an https address with a user part', 'https://grab.test@evil.test/x'],
   ])('hides the track button for %s', async (_, url) => {
