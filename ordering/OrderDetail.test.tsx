@@ -239,12 +239,20 @@ describe('cancelling an order', () => {
     expect(orderOf(QUEUED).trans_status_display).toBe('Cancelled');
   });
 
-  it('stays as it was when the cancel is refused', async () => {
-    service.script({ path: CANCEL, status: 409, body: { code: 'CANNOT_CANCEL', msg: 'Pesanan sudah diproses' } });
+  it.each([
+    [
+      'refused',
+      { status: 409, body: { code: 'CANNOT_CANCEL', msg: 'Pesanan sudah diproses' } },
+      'Pesanan sudah diproses',
+    ],
+    ['answered with an HTML page', { raw: '<html>502</html>' }, 'Unknown Error'],
+    ['unanswered', { drop: true }, 'Silahkan cek koneksi internet anda'],
+  ])('stays as it was when the cancel is %s', async (_, answer, message) => {
+    service.script({ path: CANCEL, ...answer });
     await openOrder(QUEUED);
     await press('order-cancel');
     await pressAlert('Ya');
-    expect(await dismissFailure('Pesanan sudah diproses')).toEqual(['ERR_ORDER_DETAIL_HOC']);
+    expect(await dismissFailure(message)).toEqual(['ERR_ORDER_DETAIL_HOC']);
     expect(shownRoute().name).toBe('Order Detail');
     expect(shown('order-cancel')).toBe(true);
   });
@@ -266,15 +274,20 @@ describe('loading the record', () => {
     expect(shown('order-cancel')).toBe(false);
   });
 
-  it('reports a failed first load, and a pull loads again', async () => {
-    service.script({
-      path: DETAIL,
-      status: 404,
-      times: 1,
-      body: { code: 'TRANSACTION_NOT_FOUND', msg: 'Transaksi tidak ditemukan' },
-    });
+  it.each([
+    [
+      'refused',
+      { status: 404, body: { code: 'TRANSACTION_NOT_FOUND', msg: 'Transaksi tidak ditemukan' } },
+      'Transaksi tidak ditemukan',
+    ],
+    ['answered without the record', { body: { status: 'ok', msg: 'Success' } }, 'Unknown Error'],
+    ['answered with broken JSON', { raw: '{"id": "a7f3', contentType: 'application/json' }, 'Unknown Error'],
+    ['unanswered', { drop: true }, 'Silahkan cek koneksi internet anda'],
+  ])('reports a first load %s with no order drawn, and a pull loads again', async (_, answer, message) => {
+    service.script({ path: DETAIL, times: 1, ...answer });
     await openOrder(QUEUED);
-    expect(await dismissFailure('Transaksi tidak ditemukan')).toEqual(['ERR_ORDER_DETAIL_GDT']);
+    expect(await dismissFailure(message)).toEqual(['ERR_ORDER_DETAIL_GDT']);
+    expect(shown('order-number') || shown('order-help')).toBe(false);
     await act(async () => screen.getByTestId('order-detail-empty').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(textOf('order-status')).toBe('Queueing'));
   });
