@@ -10,9 +10,11 @@ import {
   consoleLines,
   currentTab,
   dismissFailure,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -173,10 +175,11 @@ describe('choosing an address', () => {
   });
 
   it('takes no second address while a rate is out, so no address gets another one\u2019s fee', async () => {
-    service.script({ path: RATE, delay: 600, times: 1 });
+    service.script({ path: RATE, delay: HELD, times: 1 });
     await openList();
     await press('address-1-select');
     await press('address-2-select');
+    await release();
     await waitForRoute('Home');
     expect(fieldsSent(service, RATE)).toEqual([
       [
@@ -185,6 +188,18 @@ describe('choosing an address', () => {
       ],
     ]);
     expect(store()).toMatchObject({ addressId: 1, home_address: 'Rumah', grabamount: 10000, outlet_id: KEMANG });
+  });
+
+  it('does nothing with a rate that comes after the member has left', async () => {
+    service.script({ path: RATE, delay: HELD, times: 1 });
+    await openList();
+    await press('address-1-select');
+    await act(async () => navigationRef.goBack());
+    await release();
+    expect(service.requests(RATE)).toHaveLength(1);
+    expect(store()).toMatchObject(delivering);
+    expect(shownRoute().name).not.toBe('Home');
+    expect(alerts.all()).toEqual([]);
   });
 
   it('refuses a rate answer without a fee and an outlet as a failure', async () => {

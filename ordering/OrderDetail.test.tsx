@@ -13,9 +13,11 @@ import {
   currentTab,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -265,11 +267,13 @@ describe('loading the record', () => {
     await openOrder(QUEUED);
     service.script({
       path: DETAIL,
-      delay: 500,
+      delay: HELD,
       body: { ...orderOf(QUEUED), trans_status_display: 'On Process', trans_status: 1 },
     });
     await act(async () => pull());
+    await waitFor(() => expect(service.requests(DETAIL)).toHaveLength(2));
     expect(textOf('order-status')).toBe('Queueing');
+    await release();
     await waitFor(() => expect(textOf('order-status')).toBe('Processing'));
     expect(shown('order-cancel')).toBe(false);
   });
@@ -300,11 +304,11 @@ describe('loading the record', () => {
   });
 
   it('starts afresh when a notification opens another order over it, and drops the answer for the first', async () => {
-    service.script({ path: DETAIL, delay: 600, times: 1 });
+    service.script({ path: DETAIL, delay: HELD, times: 1 });
     await openRoute(service, 'Order Detail', { idTrans: QUEUED });
     await act(async () => pushFake.tap({ action_type: 'Transaction', data_id: DELIVERED }));
     await waitFor(() => expect(textOf('order-status')).toBe('Completed'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await release();
     expect(textOf('order-number')).toBe('#D06F4');
     expect(shownRoute().params).toMatchObject({ idTrans: DELIVERED });
   });

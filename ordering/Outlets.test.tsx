@@ -11,8 +11,10 @@ import {
   consoleLines,
   currentTab,
   dismissFailure,
+  HELD,
   openRoute,
   press,
+  release,
   resetAll,
   SARI,
   textOf,
@@ -87,12 +89,13 @@ describe('the outlet locator', () => {
   });
 
   it('shows the arriving outlets whole while a city chosen before them stays in the choice', async () => {
-    service.script({ path: LIST, delay: 500 });
+    service.script({ path: LIST, delay: HELD });
     await openRoute(service, 'Outlets');
-    await waitFor(() => expect(service.requests(CITIES)).toHaveLength(1));
-    await waitFor(() => expect(shown('locator-city')).toBe(true));
+    await waitFor(() => expect(textOf('locator-city-value')).toBe('Semua Kota'));
     await chooseCity(3);
-    await waitFor(() => expect(shown('locator-loading')).toBe(false), { timeout: 2000 });
+    expect(shown('locator-loading')).toBe(true);
+    await release();
+    await waitFor(() => expect(shown('locator-loading')).toBe(false));
     expect(textOf('locator-city-value')).toBe('Bandung');
     expect(names()).toHaveLength(10);
   });

@@ -9,9 +9,11 @@ import {
   consoleLines,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -55,9 +57,11 @@ const fields = () => Object.fromEntries(fieldsSent(service, SAVE).at(-1) ?? []);
 
 describe('a new address', () => {
   it('is placed at the member, described by the geocoder, and stays busy until then', async () => {
-    service.script({ path: REVERSE, method: 'GET', delay: 400, times: 1 });
+    service.script({ path: REVERSE, method: 'GET', delay: HELD, times: 1 });
     await openNew();
+    await waitFor(() => expect(service.requests(REVERSE)).toHaveLength(1));
     expect(shown('address-locating') && shown('address-save-busy')).toBe(true);
+    await release();
     await located();
     expect(textOf('address-line')).toBe('Jalan Kemang Raya, Mampang Prapatan, Jakarta Selatan, DKI Jakarta, 12730');
     expect(map().props.region).toEqual({

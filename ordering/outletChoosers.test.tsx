@@ -11,9 +11,11 @@ import {
   currentTab,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -100,9 +102,10 @@ describe('"Pickup Name"', () => {
   });
 
   it('shows the arriving list whole while the field holds text typed before it came', async () => {
-    service.script({ path: LIST, delay: 400 });
+    service.script({ path: LIST, delay: HELD });
     await openRoute(service, 'Pickup Name', { from: 'home' });
     await type('outlet-search', 'dago');
+    await release();
     await screen.findByTestId('outlet-list');
     expect(shownOutlets().length).toBeGreaterThan(1);
     await type('outlet-search', 'dago ');

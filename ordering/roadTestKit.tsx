@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { RouteName } from '../app/navigation/routeNames';
 import { alerts } from '../app/widgets/alertRecorder';
-import type { MemberService } from '../jest/memberService';
+import { drainServices, type MemberService } from '../jest/memberService';
 import { consoleLines, openSignedIn, type OpenOptions } from '../jest/screenKit';
 import { pressAlert } from './testKit';
 export { pressAlert, resetOrdering as resetAll, typeInto as type } from './testKit';
@@ -53,4 +53,17 @@ export async function dismissFailure(message: string) {
   const before = consoleLines().length;
   await pressAlert('OK');
   return consoleLines().slice(before);
+}
+
+/**
+ * A scripted delay that outlasts any test, however loaded the machine: the answer comes
+ * only when the test lets it (`release`).
+ */
+export const HELD = 10 * 60 * 1000;
+
+/** Lets every held answer come, and waits until the app has taken them all. */
+export async function release() {
+  await act(async () => {
+    await drainServices();
+  });
 }
