@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
+import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import {
   fieldsSent,
@@ -8,8 +9,10 @@ import {
   consoleLines,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -26,6 +29,7 @@ const DETAIL = 'crm/v2/transaction/detail';
 const OPTIONS = 'crm/v2/review/get_rating';
 const RATE = 'crm/v2/review/transaction';
 const FINISHED = 'd06f4a83-74eb-4a9d-8f61-4c5e6f708192';
+const RESERVATION = '36cfa0e9-da41-4a03-85c7-a2b4c5d6e7f8';
 const here = { lat: -6.2607, long: 106.8137 };
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -62,6 +66,21 @@ describe('opening the rating', () => {
     expect(textOf('rating-label')).toBe('Awesome');
     expect(textOf('rating-options-title')).toBe('Apa yang paling Anda sukai?');
     expect(options()).toEqual(['Rasa enak', 'Cepat', 'Pelayanan ramah', 'Kemasan rapi']);
+  });
+
+  it('starts afresh when a notification opens another order\u2019s rating over it', async () => {
+    service.script({ path: DETAIL, delay: HELD, times: 1 });
+    await openRating();
+    await press('rating-stars-2');
+    await act(async () => pushFake.tap({ action_type: 'Review', data_id: RESERVATION }));
+    await waitFor(() => expect(textOf('rating-intro')).toContain('Reservation bersama kami di Corvena Senopati'));
+    // the answer for the first order comes late, and is not taken
+    await release();
+    expect(textOf('rating-intro')).toContain('Corvena Senopati');
+    expect(textOf('rating-label')).toBe('Awesome');
+    await press('rating-submit');
+    await waitForRoute('Home');
+    expect(Object.fromEntries(sentRating())).toMatchObject({ transaction_id: RESERVATION, rating: 5 });
   });
 
   it.each([
