@@ -168,15 +168,20 @@ describe('an order and what it offers', () => {
     expect(textOf('order-reservation')).toContain('PAX4');
   });
 
-  it('reads a record with missing fields and odd types without a crash or an unreadable text', async () => {
-    service.script({
-      path: DETAIL,
-      body: { id: 12345678, trans_status: '4', transaction_detail: 'none', gold_beans_history: null },
-    });
+  it.each([
+    [
+      'missing fields',
+      { id: 12345678, trans_status: '4', transaction_detail: 'none', gold_beans_history: null },
+      '#12345',
+      'order-rate',
+    ],
+    ['its flags as numbers', { id: 'ab', trans_status: 4, is_reviewed: 1, review_rating: '4' }, '#AB', 'order-rated'],
+  ])('reads a record with %s without a crash or an unreadable text', async (_, record, number, rating) => {
+    service.script({ path: DETAIL, body: record });
     await openOrder('T-ODD');
-    expect(textOf('order-number')).toBe('#12345');
+    expect(textOf('order-number')).toBe(number);
     expect(screen.queryByText(/undefined|NaN|null|Invalid/)).toBeNull();
-    expect(shown('order-rate')).toBe(true);
+    expect(['order-rate', 'order-rated'].filter(shown)).toEqual([rating]);
   });
 });
 
