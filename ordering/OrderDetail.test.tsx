@@ -7,7 +7,7 @@ import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import {
-  fieldsSent,
+  bodies,
   closeApp,
   consoleLines,
   currentTab,
@@ -114,9 +114,7 @@ describe('an order and what it offers', () => {
 
   it('asks with the request fields first, and draws a pickup order with its lines, notes, figures and amounts', async () => {
     await openOrder(QUEUED);
-    expect(fieldsSent(service, DETAIL)).toEqual([
-      [...Object.entries(requestParams), ['session_id', SARI], ['transaction_id', QUEUED]],
-    ]);
+    expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, transaction_id: QUEUED }]);
     expect(screen.getByText('14 May 2026 10:21:33')).toBeTruthy();
     expect(screen.getByText('Corvena Kemang')).toBeTruthy();
     expect(textOf('order-line-0')).toBe('2Kopi Susu Gula Aren \nKeterangan : Less sugar Rp. 56,000');
@@ -233,13 +231,8 @@ describe('cancelling an order', () => {
     await pressAlert('Ya');
     await waitForRoute('Home');
     await waitFor(() => expect(currentTab()).toBe('ORDER'));
-    expect(fieldsSent(service, CANCEL)).toEqual([
-      [
-        ...Object.entries(requestParams),
-        ['session_id', SARI],
-        ['transaction_id', QUEUED],
-        ['reason', 'Dibatalkan oleh user'],
-      ],
+    expect(bodies(service, CANCEL)).toEqualInOrder([
+      { ...requestParams, session_id: SARI, transaction_id: QUEUED, reason: 'Dibatalkan oleh user' },
     ]);
     expect(alerts.all().filter((alert) => alert.title === 'Batalkan Pesanan')).toHaveLength(1);
     expect(alerts.last()).toMatchObject({ title: 'ok', message: 'Pesanan dibatalkan' });

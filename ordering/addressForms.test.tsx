@@ -4,7 +4,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
-  fieldsSent,
+  bodies,
   closeApp,
   consoleLines,
   dismissFailure,
@@ -53,7 +53,7 @@ const located = () => waitFor(() => expect(shown('address-line')).toBe(true));
 const map = () => screen.getByTestId('address-map');
 const tapMap = (latitude: number, longitude: number) =>
   act(async () => fireEvent.press(map(), { nativeEvent: { coordinate: { latitude, longitude } } }));
-const fields = () => Object.fromEntries(fieldsSent(service, SAVE).at(-1) ?? []);
+const fields = () => bodies(service, SAVE).at(-1) as Record<string, unknown>;
 
 describe('a new address', () => {
   it('is placed at the member, described by the geocoder, and stays busy until then', async () => {
@@ -85,16 +85,16 @@ describe('a new address', () => {
     await type('address-description', 'Pagar putih');
     await doubleTap('address-save');
     await waitForRoute('Delivery Address');
-    expect(fieldsSent(service, SAVE)).toEqual([
-      [
-        ['session_id', SARI],
-        ['address_id', ''],
-        ['address', 'Jalan Kemang Raya Jakarta Selatan DKI Jakarta 12730'],
-        ['name', 'Rumah Kedua'],
-        ['description', 'Pagar putih'],
-        ['lat', KEMANG_RAYA.lat],
-        ['long', KEMANG_RAYA.long],
-      ],
+    expect(bodies(service, SAVE)).toEqualInOrder([
+      {
+        session_id: SARI,
+        address_id: '',
+        address: 'Jalan Kemang Raya Jakarta Selatan DKI Jakarta 12730',
+        name: 'Rumah Kedua',
+        description: 'Pagar putih',
+        lat: KEMANG_RAYA.lat,
+        long: KEMANG_RAYA.long,
+      },
     ]);
     expect(alerts.last()).toMatchObject({ title: 'Berhasil', message: 'Berhasil menambahkan Alamat !' });
     await screen.findByText('Rumah Kedua');

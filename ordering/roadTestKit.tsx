@@ -1,6 +1,6 @@
 // What the tests of the outlet, address and order screens add to the shared screen kit:
-// opening a route by its typed name, double taps, typing, alert buttons, the shown tab, and
-// the bodies the service received as their fields in order.
+// opening a route by its typed name, double taps, typing, alert buttons, the shown tab,
+// the bodies the service received, and answers held until a test lets them come.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -11,7 +11,7 @@ import { consoleLines, openSignedIn, type OpenOptions } from '../jest/screenKit'
 import { pressAlert } from './testKit';
 export { pressAlert, resetOrdering as resetAll, typeInto as type } from './testKit';
 
-export { closeApp, consoleLines, press, shownRoute, store, textOf, waitForRoute } from '../jest/screenKit';
+export { bodies, closeApp, consoleLines, press, shownRoute, store, textOf, waitForRoute } from '../jest/screenKit';
 
 export const SARI = 'S-MEMBER-1'; // saved addresses, orders in every state, vouchers
 export const BUDI = 'S-MEMBER-2'; // no address and no order
@@ -40,11 +40,6 @@ export function currentTab(): string | undefined {
   const home = navigationRef.getRootState()?.routes.find((route) => route.name === 'Home');
   const tabs = home?.state;
   return tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index].name : undefined;
-}
-
-/** The bodies the service received on a path, each as its fields in the order sent. */
-export function fieldsSent(service: MemberService, path: string): [string, unknown][][] {
-  return service.requests(path).map((request) => Object.entries(request.body as object));
 }
 
 /** Waits for the failure alert with `message`, presses its "OK" and gives what the console got. */
