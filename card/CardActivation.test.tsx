@@ -86,6 +86,7 @@ describe('a card named by its number', () => {
   it('the buy link leads to the card purchase', async () => {
     await open({ card_number: '' });
     await press('activation-buy');
+    await settle(100);
     expect(currentRoute()?.name).toBe('Purchase Card Info');
   });
 });
