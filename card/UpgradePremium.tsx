@@ -216,6 +216,13 @@ const styles = StyleSheet.create({
   },
   tall: { height: 84, textAlignVertical: 'top', paddingTop: 10 },
   picker: { borderWidth: 1, borderColor: kBorderGrey, borderRadius: 8, overflow: 'hidden' },
+  pickerInput: {
+    minHeight: 42,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: kGrayColor,
+    paddingHorizontal: 8,
+  },
   photoBox: {
     height: 90,
     borderWidth: 1,
