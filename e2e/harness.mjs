@@ -20,13 +20,17 @@ export function findChromium() {
 }
 
 export const webUrl = process.env.E2E_WEB_URL;
+/** The folder of the exported web build that webUrl serves, with a source map beside each file. */
+export const webDir = process.env.E2E_WEB_DIR;
 export const serviceUrl = process.env.E2E_SERVICE_URL;
 
-export async function launch() {
+/** `camera`: the browser has a camera (a fake one) and grants it without asking. */
+export async function launch({ camera = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...(camera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

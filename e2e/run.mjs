@@ -2,11 +2,11 @@
 // starts the stand-in and a static server on 127.0.0.1, then runs every e2e/*.test.mjs.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort } from '../scripts/bench-kit.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { findChromium } from './harness.mjs';
@@ -16,17 +16,6 @@ const root = join(here, '..');
 const require = createRequire(import.meta.url);
 const { createMemberService } = require('../dev/member-service');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 findChromium();
 const port = Number(process.env.E2E_SERVICE_PORT ?? (await freePort()));
 const serviceUrl = `http://127.0.0.1:${port}/`;
@@ -34,7 +23,7 @@ const outDir = join(root, 'dist-e2e');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const started = Date.now();
-  await exportWeb({ outDir, serviceUrl, testHooks: true, cwd: root });
+  await exportWeb({ outDir, serviceUrl, testHooks: true, sourceMaps: true, cwd: root });
   console.log(`web build for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 const service = createMemberService({ pictures: true });
@@ -50,7 +39,7 @@ const files = readdirSync(here)
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_URL: web.url, E2E_SERVICE_URL: serviceUrl },
+    env: { ...process.env, E2E_WEB_URL: web.url, E2E_WEB_DIR: outDir, E2E_SERVICE_URL: serviceUrl },
   });
   child.on('exit', (exitCode) => resolve(exitCode ?? 1));
 });

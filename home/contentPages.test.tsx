@@ -66,8 +66,9 @@ describe("the page in the member's language", () => {
     expect(overlayShown()).toBe(true);
     await waitFor(() => expect(overlayShown()).toBe(false));
     const body = screen.getByTestId(testID);
+    // the renderer of the page's HTML comes the first time a page draws it
     if (shown === null) expect(body.findAll((node) => typeof node.props.children === 'string')).toEqual([]);
-    else expect(screen.getByText(shown)).toBeTruthy();
+    else expect(await screen.findByText(shown)).toBeTruthy();
     expect(service.requests(path).map((request) => [request.method, request.body])).toEqual([['GET', undefined]]);
   });
 

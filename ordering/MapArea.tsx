@@ -5,6 +5,8 @@ import MapView, { Marker, PROVIDER_GOOGLE, type LatLng } from 'react-native-maps
 import { mapPoint, type MapAreaProps, type MapPoint } from './mapTypes';
 
 const point = (coordinate: LatLng): MapPoint => mapPoint(coordinate.latitude, coordinate.longitude);
+const finite = (coordinate: LatLng | undefined) =>
+  Number.isFinite(coordinate?.latitude) && Number.isFinite(coordinate?.longitude);
 
 export function MapArea({ center, span, marker, onPress, forAddress = false, style, testID }: MapAreaProps) {
   const { latitude, longitude } = mapPoint(center.latitude, center.longitude);
@@ -20,7 +22,9 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
       showsMyLocationButton={forAddress}
       showsScale={forAddress}
       loadingEnabled={!forAddress}
-      onPress={onPress ? (event) => onPress(point(event.nativeEvent.coordinate)) : undefined}
+      onPress={(event) => {
+        if (onPress && finite(event.nativeEvent.coordinate)) onPress(point(event.nativeEvent.coordinate));
+      }}
     >
       {marker && (
         <Marker
@@ -29,7 +33,9 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
           title={marker.title}
           description={marker.description}
           draggable={marker.onDragEnd !== undefined}
-          onDragEnd={marker.onDragEnd ? (event) => marker.onDragEnd?.(point(event.nativeEvent.coordinate)) : undefined}
+          onDragEnd={(event) => {
+            if (finite(event.nativeEvent.coordinate)) marker.onDragEnd?.(point(event.nativeEvent.coordinate));
+          }}
         />
       )}
     </MapView>

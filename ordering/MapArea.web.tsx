@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { kFontFamilyLight, kGrayColor, kMapLand, kMapRoad, kMarkerRed, kWhiteColor } from '../app/theme';
+import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { mapPoint, type MapAreaProps } from './mapTypes';
-import { MapPin } from './roadIcons';
 
 /** Metres shown by the scale bar for a span, rounded down to 1, 2 or 5 of a power of ten. */
 function scaleText(spanDegrees: number): string {
@@ -27,10 +27,11 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
   const tap = (event: GestureResponderEvent) => {
     if (!onPress || size.width === 0 || size.height === 0) return;
     const { locationX, locationY } = event.nativeEvent;
-    onPress({
+    const point = {
       latitude: latitude + (0.5 - locationY / size.height) * shown,
       longitude: longitude + (locationX / size.width - 0.5) * shown,
-    });
+    };
+    if (Number.isFinite(point.latitude) && Number.isFinite(point.longitude)) onPress(point);
   };
 
   const pin = marker && mapPoint(marker.coordinate.latitude, marker.coordinate.longitude);
@@ -41,13 +42,20 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
 
   return (
     <View style={[styles.map, style]} onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}>
-      <Pressable testID={testID} style={StyleSheet.absoluteFill} onPress={tap} accessibilityLabel="map">
+      {/* A responder, not a pressable: its release carries the point under it. */}
+      <View
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={tap}
+        accessibilityLabel="map"
+      >
         <View style={[styles.road, styles.roadAcross]} />
         <View style={[styles.road, styles.roadDown]} />
-      </Pressable>
+      </View>
       {marker && pinAt && (
         <View pointerEvents="none" style={[styles.marker, pinAt]} testID={testID ? `${testID}-marker` : undefined}>
-          <MapPin size={28} color={kMarkerRed} />
+          <Icon name="marker" size={28} color={kMarkerRed} />
         </View>
       )}
       {forAddress && (

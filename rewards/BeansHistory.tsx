@@ -1,20 +1,19 @@
 // "Beans History": the member's gains and spendings of gold beans and experience, under a
 // banner in the member's language. Loaded when the screen opens and on a pull.
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppSelector } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize, sharedStyles } from '../app/theme';
-import { answerOk } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { beansMovement, experienceMovement, shortTransId } from './beans';
 import { goldBeansHistory } from './beansRequests';
-import { recordsOf, sortedByText } from './lists';
+import { sortedByText } from './lists';
+import { ListIndicator, listStyles } from './ListParts';
 import { palette } from './palette';
+import { useServiceList } from './useServiceList';
 import { textOf } from '../app/values/answers';
 
 const banners = {
@@ -40,7 +39,7 @@ function Card({ entry, coins, experience }: { entry: Entry; coins: boolean; expe
       ? `${t('transId')} : #${shortTransId(entry.trans_id)}`
       : textOf(entry.description);
   return (
-    <View style={styles.card} testID={`beans-entry-${id}`}>
+    <View style={[listStyles.card, styles.card]} testID={`beans-entry-${id}`}>
       <View style={styles.line}>
         <Text style={styles.kind}>{textOf(entry.history_type_str)}</Text>
         <Text style={styles.time}>{textOf(entry.action_time)}</Text>
@@ -60,28 +59,13 @@ function Card({ entry, coins, experience }: { entry: Entry; coins: boolean; expe
 
 export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
   const language = useAppSelector((state) => state.language);
-  const inView = useAnswersInView();
   const coins = useAppSelector((state) => state.display_coins) === 1;
   const experience = useAppSelector((state) => state.display_experience) === 1;
-  const [entries, setEntries] = useState<Entry[]>([]);
-  // Busy from the start: the history loads as the screen opens.
-  const [busy, setBusy] = useState(true);
-
-  const showHistory = useCallback((answer: unknown) => {
-    setBusy(false);
-    if (answerOk(answer, { tag: 'ERR_GET_GOLD_BEANS_HISTORY' }))
-      setEntries(recordsOf(answer, 'history_gold_beans_list'));
-  }, []);
-
-  useEffect(() => {
-    void inView(goldBeansHistory()).then(showHistory);
-  }, [inView, showHistory]);
-
-  const onRefresh = () => {
-    setEntries([]);
-    setBusy(true);
-    void inView(goldBeansHistory()).then(showHistory);
-  };
+  const { entries, busy, refresh } = useServiceList(
+    goldBeansHistory,
+    'history_gold_beans_list',
+    'ERR_GET_GOLD_BEANS_HISTORY',
+  );
 
   return (
     <View style={styles.screen}>
@@ -93,19 +77,14 @@ export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
         testID={language === 'id' ? 'beans-history-banner-id' : 'beans-history-banner-en'}
       />
       {busy ? (
-        <ActivityIndicator
-          size="large"
-          color={palette.loading}
-          style={styles.indicator}
-          testID="beans-history-loading"
-        />
+        <ListIndicator testID="beans-history-loading" />
       ) : (
         <FlatList
           data={sortedByText(entries, 'name')}
           keyExtractor={(entry, index) => `${index}-${textOf(entry.id)}`}
           renderItem={({ item }) => <Card entry={item} coins={coins} experience={experience} />}
           ListEmptyComponent={<Text style={styles.empty}>{t('noBeansHistory')}</Text>}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           initialNumToRender={18}
           maxToRenderPerBatch={2}
           windowSize={5}
@@ -120,20 +99,10 @@ export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   banner: { width: '100%', height: 100 },
-  indicator: { marginTop: 20 },
   content: { paddingVertical: 5 },
   empty: { ...sharedStyles.transInfoSubText, marginTop: 20 },
   card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   kind: { fontSize: kSmallFontSize, fontFamily: kFontFamily, flexShrink: 1, paddingRight: 8 },

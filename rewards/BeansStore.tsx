@@ -1,19 +1,19 @@
 // "Beans Store": the rewards the member can buy with gold beans, by title. Loaded when the
 // screen opens and on a pull; each load stores the catalogue that the detail is taken from.
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize, sharedStyles } from '../app/theme';
-import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { getRewardListStore } from './beansRequests';
-import { catalogOf, recordsOf, sortedByText } from './lists';
+import { catalogOf, sortedByText } from './lists';
+import { LoadingScreen, listStyles } from './ListParts';
 import { palette } from './palette';
+import { useServiceList } from './useServiceList';
 import { isRecord, textOf } from '../app/values/answers';
 import { webAddress } from '../app/values/webAddress';
 
@@ -22,7 +22,7 @@ type BeansReward = Record<string, unknown>;
 function Row({ reward, onDetail }: { reward: BeansReward; onDetail: () => void }) {
   const image = webAddress(reward.content_image);
   return (
-    <View style={styles.card} testID={`beans-row-${textOf(reward.id)}`}>
+    <View style={listStyles.card} testID={`beans-row-${textOf(reward.id)}`}>
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
       ) : (
@@ -54,33 +54,16 @@ function Row({ reward, onDetail }: { reward: BeansReward; onDetail: () => void }
 
 export default function BeansStore({ navigation }: ScreenProps<'Beans Store'>) {
   const dispatch = useAppDispatch();
-  const inView = useAnswersInView();
   const catalog = useAppSelector((state) => state.reward_detail);
-  const [rewards, setRewards] = useState<BeansReward[]>([]);
-  // Busy from the start: the list loads as the screen opens.
-  const [busy, setBusy] = useState(true);
-
-  const showRewards = useCallback(
-    (answer: unknown) => {
-      setBusy(false);
-      if (!answerOk(answer, { tag: 'ERR_GET_REWARD_LIST_STORE' })) return;
-      const list = recordsOf(answer, 'reward_list');
-      setRewards(list);
-      dispatch({ type: 'SET_REWARD_DETAIL', data: catalogOf(list) });
-    },
+  const storeCatalog = useCallback(
+    (list: BeansReward[]) => dispatch({ type: 'SET_REWARD_DETAIL', data: catalogOf(list) }),
     [dispatch],
   );
-
-  useEffect(() => {
-    void inView(getRewardListStore()).then(showRewards);
-  }, [inView, showRewards]);
-
-  // The pull indicator ends at once; the list gives way to the indicator until the answer.
-  const onRefresh = () => {
-    setRewards([]);
-    setBusy(true);
-    void inView(getRewardListStore()).then(showRewards);
-  };
+  const {
+    entries: rewards,
+    busy,
+    refresh,
+  } = useServiceList(getRewardListStore, 'reward_list', 'ERR_GET_REWARD_LIST_STORE', storeCatalog);
 
   const openDetail = (id: unknown) =>
     navigateTo(navigation, 'Beans Store Detail', {
@@ -89,11 +72,7 @@ export default function BeansStore({ navigation }: ScreenProps<'Beans Store'>) {
     });
 
   if (busy) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator size="large" color={palette.loading} style={styles.indicator} testID="beans-loading" />
-      </View>
-    );
+    return <LoadingScreen testID="beans-loading" />;
   }
   return (
     <FlatList
@@ -102,7 +81,7 @@ export default function BeansStore({ navigation }: ScreenProps<'Beans Store'>) {
       keyExtractor={(reward, index) => `${index}-${textOf(reward.id)}`}
       renderItem={({ item }) => <Row reward={item} onDetail={() => openDetail(item.id)} />}
       ListEmptyComponent={<Text style={styles.comingSoon}>{t('comingSoon')}</Text>}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       initialNumToRender={18}
       maxToRenderPerBatch={2}
       windowSize={5}
@@ -115,19 +94,7 @@ export default function BeansStore({ navigation }: ScreenProps<'Beans Store'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingVertical: 5 },
-  indicator: { marginTop: 20 },
   comingSoon: { ...sharedStyles.transInfoTitle, fontSize: 25, marginTop: 40 },
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
   picture: {
     width: '100%',
     height: 130,

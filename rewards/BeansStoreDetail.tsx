@@ -1,7 +1,7 @@
 // "Beans Store Detail": one reward of the gold-beans store with its terms, the order types
 // it serves and its price in beans, and its purchase, which adds it to the member's vouchers.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
@@ -18,6 +18,7 @@ import { HtmlText } from '../app/widgets/HtmlText';
 import { Text } from '../app/widgets/Text';
 import { useForKeys } from './beans';
 import { purchaseRewardBeans } from './beansRequests';
+import { ListIndicator } from './ListParts';
 import { palette } from './palette';
 
 export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Beans Store Detail'>) {
@@ -65,7 +66,7 @@ export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Bea
       <ScrollView contentContainerStyle={styles.content}>
         {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
         {busy ? (
-          <ActivityIndicator size="large" color={palette.loading} style={styles.indicator} testID="beans-buying" />
+          <ListIndicator testID="beans-buying" />
         ) : (
           <View style={styles.body}>
             <Text style={styles.title}>{textOf(reward.title)}</Text>
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 16 },
   picture: { width: '100%', height: 360 },
-  indicator: { marginTop: 20 },
   body: { paddingHorizontal: 16 },
   title: { fontSize: 22, fontFamily: kFontFamilyLight, color: palette.muted, marginTop: 12 },
   subtitle: { fontSize: kSmallFontSize, fontFamily: kFontFamilyLight, color: palette.muted, marginTop: 4 },

@@ -7,16 +7,7 @@
 // none: it then keeps the store's order outlet as it is and, before it builds a QR code,
 // asks for the outlet through the same outlet choice, which comes back with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo } from '../app/navigation/navigationRef';
@@ -40,6 +31,7 @@ import {
   unitKind,
 } from './memberPackage';
 import { PackageLines, type PackageLine } from './PackageLines';
+import { ListIndicator } from './ListParts';
 import { palette } from './palette';
 import { isRecord, textOf } from '../app/values/answers';
 import { webAddress } from '../app/values/webAddress';
@@ -284,12 +276,7 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
     <View style={styles.screen} testID="member-package-detail">
       <View style={styles.top}>
         {spinner ? (
-          <ActivityIndicator
-            size="large"
-            color={palette.loading}
-            style={styles.indicator}
-            testID="member-package-busy"
-          />
+          <ListIndicator testID="member-package-busy" />
         ) : (
           <>
             <View style={styles.since}>
@@ -359,7 +346,6 @@ export default openedById(MemberPackageDetail, 'memberPackageId');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 56 },
-  indicator: { flex: 1 },
   since: { flex: 1, paddingRight: 10 },
   sinceText: { fontSize: 12, fontFamily: kFontFamilyLight, color: palette.muted },
   subscribe: { width: '40%', paddingVertical: 8, borderRadius: 8, alignItems: 'center' },

@@ -1,21 +1,20 @@
 // "Member Packages": the packages the member has bought, with what is left of them and the
 // days to expiry. A package's button leads to the choice of the outlet where it is
 // redeemed, which then opens its detail. Loaded when the screen opens and on a pull.
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getMemberPackageList } from '../app/service';
 import { useAppSelector } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
-import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { recordsOf, sortedByText } from './lists';
+import { sortedByText } from './lists';
 import { count, packageActive, remainingLine } from './memberPackage';
+import { ListIndicator, listStyles } from './ListParts';
 import { palette } from './palette';
+import { useServiceList } from './useServiceList';
 import { isRecord, textOf } from '../app/values/answers';
 import { webAddress } from '../app/values/webAddress';
 
@@ -43,7 +42,7 @@ function Row({ entry, language, navigation }: { entry: MemberPackage; language: 
       is_redeem_package: 1,
     });
   return (
-    <View style={styles.card} testID={`member-package-${id}`}>
+    <View style={[listStyles.card, styles.card]} testID={`member-package-${id}`}>
       <View style={styles.pictureBox}>
         {image ? (
           <>
@@ -73,7 +72,7 @@ function Row({ entry, language, navigation }: { entry: MemberPackage; language: 
             {` ${t('moreDays')}`}
           </Text>
         ) : (
-          <Text style={styles.red}>{t('expiredPackageLabelCamel')}</Text>
+          <Text style={[styles.grey, styles.red]}>{t('expiredPackageLabelCamel')}</Text>
         )}
         <Text style={[styles.grey, styles.remaining]} testID={`member-package-${id}-remaining`}>
           {remaining.map((part, at) =>
@@ -102,24 +101,11 @@ function Row({ entry, language, navigation }: { entry: MemberPackage; language: 
 
 export default function MemberPackages({ navigation }: ScreenProps<'Member Packages'>) {
   const language = useAppSelector((state) => state.language) ?? '';
-  const inView = useAnswersInView();
-  const [dataMemberPackages, setDataMemberPackages] = useState<MemberPackage[]>([]);
-  // Busy from the start: the list loads as the screen opens.
-  const [spinner, setSpinner] = useState(true);
-
-  const showPackages = useCallback((answer: unknown) => {
-    if (answerOk(answer, { tag: 'ERR_GET_MEMBER_PACKAGE_LIST' })) setDataMemberPackages(recordsOf(answer, 'package'));
-    setSpinner(false);
-  }, []);
-
-  useEffect(() => {
-    void inView(getMemberPackageList()).then(showPackages);
-  }, [inView, showPackages]);
-
-  const onRefresh = () => {
-    setSpinner(true);
-    void inView(getMemberPackageList()).then(showPackages);
-  };
+  const {
+    entries: dataMemberPackages,
+    busy: spinner,
+    refresh: onRefresh,
+  } = useServiceList(getMemberPackageList, 'package', 'ERR_GET_MEMBER_PACKAGE_LIST');
 
   const empty = (
     <View style={styles.empty} testID="member-packages-empty">
@@ -143,18 +129,7 @@ export default function MemberPackages({ navigation }: ScreenProps<'Member Packa
       data={spinner ? [] : sortedByText(dataMemberPackages, 'name')}
       keyExtractor={(entry, index) => `${index}-${textOf(entry.id)}`}
       renderItem={({ item }) => <Row entry={item} language={language} navigation={navigation} />}
-      ListEmptyComponent={
-        spinner ? (
-          <ActivityIndicator
-            size="large"
-            color={palette.loading}
-            style={styles.indicator}
-            testID="member-packages-loading"
-          />
-        ) : (
-          empty
-        )
-      }
+      ListEmptyComponent={spinner ? <ListIndicator testID="member-packages-loading" /> : empty}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       initialNumToRender={18}
       maxToRenderPerBatch={2}
@@ -169,19 +144,9 @@ export default function MemberPackages({ navigation }: ScreenProps<'Member Packa
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingVertical: 5, flexGrow: 1 },
-  indicator: { marginTop: 20 },
   card: {
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginVertical: 5,
     padding: 10,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   pictureBox: { width: '30%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.lightGrey },
   picture: { width: '100%', height: '100%' },

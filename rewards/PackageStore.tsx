@@ -1,19 +1,19 @@
 // "Package Store": the member packages on sale, by name. Loaded when the screen opens and
 // on a pull; each load stores the catalogue that a detail is taken from.
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getPackageList } from '../app/service';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize, sharedStyles } from '../app/theme';
-import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { catalogOf, recordsOf, sortedByText } from './lists';
+import { catalogOf, sortedByText } from './lists';
+import { listStyles, LoadingScreen } from './ListParts';
 import { palette } from './palette';
+import { useServiceList } from './useServiceList';
 import { textOf } from '../app/values/answers';
 import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
@@ -24,7 +24,7 @@ function Row({ offer, onDetail }: { offer: PackageOffer; onDetail: () => void })
   const image = webAddress(offer.image);
   const id = textOf(offer.id);
   return (
-    <View style={styles.card} testID={`package-row-${id}`}>
+    <View style={[listStyles.card, styles.card]} testID={`package-row-${id}`}>
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
       ) : (
@@ -46,46 +46,22 @@ function Row({ offer, onDetail }: { offer: PackageOffer; onDetail: () => void })
 
 export default function PackageStore({ navigation }: ScreenProps<'Package Store'>) {
   const dispatch = useAppDispatch();
-  const inView = useAnswersInView();
   const catalog = useAppSelector((state) => state.package_detail);
-  const [dataPackages, setDataPackages] = useState<PackageOffer[]>([]);
-  // Busy from the start: the list loads as the screen opens.
-  const [spinner, setSpinner] = useState(true);
-
-  const showPackages = useCallback(
-    (answer: unknown) => {
-      if (!answerOk(answer, { tag: 'ERR_GET_PACKAGE_LIST' })) {
-        setSpinner(false);
-        return;
-      }
-      const list = recordsOf(answer, 'package_list');
-      setDataPackages(list);
-      setSpinner(false);
-      dispatch({ type: 'SET_PACKAGE_DETAIL', data: catalogOf(list) });
-    },
+  const storeCatalog = useCallback(
+    (list: PackageOffer[]) => dispatch({ type: 'SET_PACKAGE_DETAIL', data: catalogOf(list) }),
     [dispatch],
   );
-
-  useEffect(() => {
-    void inView(getPackageList()).then(showPackages);
-  }, [inView, showPackages]);
-
-  // The pull indicator ends at once; the busy indicator stands in until the answer.
-  const onRefresh = () => {
-    setDataPackages([]);
-    setSpinner(true);
-    void inView(getPackageList()).then(showPackages);
-  };
+  const {
+    entries: dataPackages,
+    busy: spinner,
+    refresh: onRefresh,
+  } = useServiceList(getPackageList, 'package_list', 'ERR_GET_PACKAGE_LIST', storeCatalog);
 
   const getPackageDetail = (id: unknown, namePackage: string) =>
     navigateTo(navigation, 'Package Store Detail', { dataPackageDetail: catalog?.[String(id)], namePackage });
 
   if (spinner) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator size="large" color={palette.loading} style={styles.indicator} testID="packages-loading" />
-      </View>
-    );
+    return <LoadingScreen testID="packages-loading" />;
   }
   if (dataPackages.length === 0) {
     return (
@@ -114,20 +90,10 @@ export default function PackageStore({ navigation }: ScreenProps<'Package Store'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingVertical: 5 },
-  indicator: { marginTop: 20 },
   comingSoon: { ...sharedStyles.transInfoTitle, fontSize: 25, marginTop: 40 },
   card: {
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginVertical: 5,
     padding: 10,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: palette.lightGrey },
   body: { flex: 1, marginLeft: 12 },

@@ -1,7 +1,7 @@
 // "Package Store Detail": one package on sale with its menu items, and its purchase from
 // the member's balance. The offer comes from the catalogue as the store list tapped it.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
@@ -16,6 +16,7 @@ import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { formatToIDR } from './memberPackage';
 import { PackageLines } from './PackageLines';
+import { LoadingScreen } from './ListParts';
 import { palette } from './palette';
 import { isRecord, textOf } from '../app/values/answers';
 import { money } from '../app/values/money';
@@ -70,11 +71,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
   };
 
   if (spinner) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator size="large" color={palette.loading} style={styles.indicator} testID="package-buying" />
-      </View>
-    );
+    return <LoadingScreen testID="package-buying" />;
   }
 
   return (
@@ -115,7 +112,6 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  indicator: { marginTop: 20 },
   content: { padding: 16 },
   picture: { width: '100%', height: 350, borderRadius: 10 },
   name: { fontSize: 22, fontFamily: kFontFamilyLight, color: palette.muted, marginTop: 12 },

@@ -1,27 +1,27 @@
 // "Redeem History": the past redemptions of one member package. It stores the package's
 // id (the outlet stays as it was) and asks for the history of the id just stored.
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getRedeemHistory } from '../app/service';
 import { appStore } from '../app/store';
 import { useAppDispatch } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
-import { answerOk } from '../app/widgets/failure';
 import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
-import { recordsOf } from './lists';
+
+import { LoadingScreen, listStyles } from './ListParts';
 import { palette } from './palette';
+import { useServiceList } from './useServiceList';
 import { textOf } from '../app/values/answers';
 
 type Entry = Record<string, unknown>;
 
 function Card({ entry, at }: { entry: Entry; at: number }) {
   return (
-    <View style={styles.card} testID={`redeem-history-${at}`}>
+    <View style={[listStyles.card, styles.card]} testID={`redeem-history-${at}`}>
       <Text style={styles.time}>{textOf(entry.redeem_datetime_formatting)}</Text>
       <View style={styles.outlet}>
         <Icon name="marker" size={16} color={palette.alert} />
@@ -35,44 +35,24 @@ function Card({ entry, at }: { entry: Entry; at: number }) {
 
 export default function RedeemHistory({ route }: ScreenProps<'Redeem History'>) {
   const dispatch = useAppDispatch();
-  const inView = useAnswersInView();
   const memberPackageId = route.params?.memberPackageId;
-  const [dataRedeemHistory, setDataRedeemHistory] = useState<Entry[]>([]);
-  const [spinner, setSpinner] = useState(true);
-
-  const load = useCallback(() => {
-    // The outlet is written back as it is, so the detail below keeps its redemption outlet.
+  // Each load stores the package first (the outlet written back as it is, so the detail
+  // below keeps its redemption outlet); the wrapper then sends the id just stored.
+  const request = useCallback(() => {
     dispatch({
       type: 'SET_MEMBER_PACKAGE_ID',
       data: { package_member_id: memberPackageId, outlet_id: appStore.getState().outlet_id },
     });
-    return inView(getRedeemHistory()).then((answer) => {
-      if (answerOk(answer, { tag: 'ERR_GET_REDEEM_HISTORY' })) setDataRedeemHistory(recordsOf(answer, 'data'));
-      setSpinner(false);
-    });
-  }, [dispatch, inView, memberPackageId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = () => {
-    setDataRedeemHistory([]);
-    setSpinner(true);
-    void load();
-  };
+    return getRedeemHistory();
+  }, [dispatch, memberPackageId]);
+  const {
+    entries: dataRedeemHistory,
+    busy: spinner,
+    refresh: onRefresh,
+  } = useServiceList(request, 'data', 'ERR_GET_REDEEM_HISTORY');
 
   if (spinner) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator
-          size="large"
-          color={palette.loading}
-          style={styles.indicator}
-          testID="redeem-history-loading"
-        />
-      </View>
-    );
+    return <LoadingScreen testID="redeem-history-loading" />;
   }
   if (dataRedeemHistory.length === 0) {
     return (
@@ -97,7 +77,6 @@ export default function RedeemHistory({ route }: ScreenProps<'Redeem History'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingVertical: 5 },
-  indicator: { marginTop: 20 },
   empty: {
     fontSize: kSmallFontSize,
     fontFamily: kFontFamilyLight,
@@ -106,16 +85,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   time: { fontSize: 12, fontFamily: kFontFamilyLight, color: palette.muted, textAlign: 'right' },
   outlet: {

@@ -21,6 +21,7 @@ import { Busy } from '../app/widgets/Busy';
 import { directOk, showFailure } from '../app/widgets/failure';
 import { HtmlText } from '../app/widgets/HtmlText';
 import { Text } from '../app/widgets/Text';
+import { listStyles } from './ListParts';
 import { palette } from './palette';
 import { getRewardDetail, getRewardToken } from './rewardRequests';
 import { voucherAction, voucherDetail, type VoucherDetail } from './vouchers';
@@ -122,7 +123,7 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
       <ScrollView contentContainerStyle={styles.content} testID="reward-detail">
         <View style={styles.pictureCard}>
           {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
-          <View style={styles.panel}>
+          <View style={[listStyles.card, styles.panel]}>
             <Pressable onPress={showVoucherCode} style={styles.codeButton} role="button" testID="reward-detail-code">
               <Text style={styles.buttonText}>{t('viewVoucherCode')}</Text>
             </Pressable>
@@ -201,14 +202,8 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     bottom: 10,
+    margin: 0,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   codeButton: { paddingVertical: 12, borderRadius: 10, alignItems: 'center', backgroundColor: palette.gold },
   buttonText: { fontSize: kSmallFontSize, fontFamily: kFontFamily, color: palette.white, textAlign: 'center' },

@@ -2,7 +2,7 @@
 // screen opens and each time it comes back into focus; the rows on screen stay until the
 // new answer replaces them.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useFocusReload } from '../app/hooks/useFocusReload';
@@ -12,6 +12,7 @@ import { t } from '../app/texts';
 import { kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { directOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
+import { LoadingScreen } from './ListParts';
 import { palette } from './palette';
 import { getRewardHistory } from './rewardRequests';
 import { VoucherCard } from './VoucherCard';
@@ -39,16 +40,7 @@ export default function RewardHistory({ navigation }: ScreenProps<'Reward Histor
   );
 
   if (indicator) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator
-          size="large"
-          color={palette.loading}
-          style={styles.indicator}
-          testID="reward-history-loading"
-        />
-      </View>
-    );
+    return <LoadingScreen testID="reward-history-loading" />;
   }
   return (
     <FlatList
@@ -72,6 +64,5 @@ export default function RewardHistory({ navigation }: ScreenProps<'Reward Histor
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  indicator: { marginTop: 20 },
   empty: { fontSize: kSmallFontSize, fontFamily: kFontFamilyLight, textAlign: 'center', marginTop: 20 },
 });

@@ -3,7 +3,7 @@
 // until the answer arrives; a link under it leads to the vouchers already used.
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useFocusReload } from '../app/hooks/useFocusReload';
@@ -14,6 +14,7 @@ import { kFontFamily, kFontFamilyLight, kLargeFontSize, kSmallFontSize } from '.
 import { CustomIosStatusBar } from '../app/widgets/CustomIosStatusBar';
 import { directOk, errorMessage, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
+import { ListIndicator } from './ListParts';
 import { palette } from './palette';
 import { getRewardList } from './rewardRequests';
 import { VoucherCard } from './VoucherCard';
@@ -66,7 +67,7 @@ function VoucherList({ navigation }: { navigation: Navigation }) {
   if (indicator) {
     content = (
       <View>
-        <ActivityIndicator size="large" color={palette.loading} style={styles.indicator} testID="rewards-loading" />
+        <ListIndicator testID="rewards-loading" />
         {history}
       </View>
     );
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   titleBar: { backgroundColor: palette.gold, paddingVertical: 14, alignItems: 'center' },
   title: { color: palette.white, fontFamily: kFontFamily, fontSize: kLargeFontSize, textAlign: 'center' },
-  indicator: { marginTop: 20 },
   listContent: { paddingVertical: 5 },
   empty: {
     fontSize: kSmallFontSize,

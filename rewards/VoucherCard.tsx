@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { Text } from '../app/widgets/Text';
+import { listStyles } from './ListParts';
 import { palette } from './palette';
 import { webAddress } from '../app/values/webAddress';
 import type { VoucherRow } from './vouchers';
@@ -25,7 +26,12 @@ export function VoucherCard({ row, look, label, onPress, testID }: Props) {
   const tone = look === 'list' ? styles.grey : undefined;
   const history = look === 'history';
   return (
-    <Pressable onPress={onPress} style={[styles.card, history && styles.historyCard]} role="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[listStyles.card, styles.card, history && styles.historyCard]}
+      role="button"
+      testID={testID}
+    >
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
       ) : (
@@ -47,16 +53,7 @@ export function VoucherCard({ row, look, label, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    borderRadius: 10,
-    backgroundColor: palette.white,
     overflow: 'hidden',
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   historyCard: { marginVertical: 10 },
   picture: { width: '100%', height: 100, backgroundColor: palette.lightGrey },

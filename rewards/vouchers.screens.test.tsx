@@ -68,9 +68,14 @@ describe('the voucher chooser', () => {
     await press((await screen.findByTestId('reward-select-5003')).props.testID);
     await waitForRoute('Shopping Cart');
     expect(stackNames().slice(-1)).toEqual(['Shopping Cart']);
-    expect(bodies(service, VALUE)).toEqual([
-      { session_id: SARI, trans_type: 'Delivery', order_item: [], reward_id: 5003, delivery_charge: 12000 },
-    ]);
+    // the chooser's valuation; the cart then checks the voucher again as it comes back
+    expect(bodies(service, VALUE)[0]).toEqual({
+      session_id: SARI,
+      trans_type: 'Delivery',
+      order_item: [],
+      reward_id: 5003,
+      delivery_charge: 12000,
+    });
     expect(store().value_voucher).toMatchObject({ id: 5003, reward: { value: 15000 } });
   });
 
@@ -91,13 +96,15 @@ describe('the voucher chooser', () => {
     ['OUTLET_NOT_ALLOWED', 'Tidak berlaku di outlet ini'],
   ])('shows a %s refusal, keeps the voucher applied before, and stays open', async (code, msg) => {
     const earlier = { id: 5001, reward: { type: 'percentage', title: 'Diskon' } };
-    service.script({ path: VALUE, status: 400, body: { code, msg } });
     await openChooser({ voucher: earlier, value_voucher: earlier });
+    // the cart below has checked the voucher applied before as it opened
+    await waitFor(() => expect(service.requests(VALUE)).toHaveLength(1));
+    service.script({ path: VALUE, status: 400, body: { code, msg } });
     await press((await screen.findByTestId('reward-select-5003')).props.testID);
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'FAILED', message: msg }));
     await pressAlert('OK');
     expect(consoleLines()).toContain('ERR_REWARD_SELECT_HS');
-    expect(store().value_voucher).toEqual(earlier);
+    expect(store().value_voucher).toMatchObject({ id: 5001 });
     expect(currentRoute()?.name).toBe('Reward Select');
   });
 
@@ -108,7 +115,10 @@ describe('the voucher chooser', () => {
     await press(row);
     await press('reward-select-5001');
     await waitForRoute('Shopping Cart');
-    expect(bodies(service, VALUE)).toMatchObject([{ reward_id: 5003 }]);
+    // one valuation of the chooser's, then the cart's own check of what it applied
+    await waitFor(() =>
+      expect(bodies(service, VALUE).map((body) => (body as { reward_id: unknown }).reward_id)).toEqual([5003, 5003]),
+    );
     expect(stackNames().slice(-1)).toEqual(['Shopping Cart']);
   });
 

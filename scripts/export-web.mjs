@@ -1,8 +1,16 @@
 // Exports the web build of the app into `outDir`, with the member service's base address
 // and the test hooks set as build settings. The production address stays the default.
+// `sourceMaps` writes a source map beside each file, which tells what each file holds.
 import { spawn } from 'node:child_process';
 
-export function exportWeb({ outDir, serviceUrl, testHooks = false, cwd = process.cwd(), quiet = true }) {
+export function exportWeb({
+  outDir,
+  serviceUrl,
+  testHooks = false,
+  sourceMaps = false,
+  cwd = process.cwd(),
+  quiet = true,
+}) {
   const env = {
     ...process.env,
     CI: '1',
@@ -14,7 +22,16 @@ export function exportWeb({ outDir, serviceUrl, testHooks = false, cwd = process
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'node_modules/expo/bin/cli',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       { cwd, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
     );
     let output = '';

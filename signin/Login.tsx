@@ -7,8 +7,9 @@ import { ScrollView, StatusBar, StyleSheet, TextInput, TouchableOpacity, View, I
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
-import { loadAppModules } from '../app/navigation/appChunk';
 import { navigateTo, replaceWith } from '../app/navigation/navigationRef';
+import { whenDrawn } from '../app/navigation/later';
+import { loadLoginTasks } from '../app/navigation/pieces';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { appStore, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
@@ -18,8 +19,6 @@ import { busyStep, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { CheckBox, GoldButton, Row, TextLink } from './formParts';
 import { palette } from './palette';
-
-const loadTasks = () => loadAppModules().then((modules) => modules.loginTasks);
 
 export default function Login({ navigation }: ScreenProps<'Login'>) {
   const agreed = useAppSelector((state) => state.agree_terms_condition) === true;
@@ -35,15 +34,13 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   useEffect(() => {
     // A registration or a sign-in still waiting for its e-mailed code comes back here.
     if (appStore.getState().pageEmailConfirmation === true) replaceWith(navigation, 'Email Confirmation');
-    // The rest waits until the screen has reached the display, so it does not hold it up;
-    // it runs also when the screen has just handed over to the confirmation.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        loadTasks()
-          .then((tasks) => tasks.whenLoginOpens(navigation))
-          .catch(() => undefined);
-      }),
-    );
+    // The rest waits until the screen has reached the display; it runs also when the
+    // screen has just handed over to the confirmation.
+    whenDrawn(() => {
+      loadLoginTasks()
+        .then((tasks) => tasks.whenLoginOpens(navigation))
+        .catch(() => undefined);
+    });
   }, [navigation]);
 
   const handleLogoTap = () => {
@@ -62,7 +59,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     }
     const done = () => setSpinner(false);
     return busyStep(setSpinner, 'ERR_LOGIN_HANDLE_LOGIN', async () => {
-      const tasks = await loadTasks();
+      const tasks = await loadLoginTasks();
       await tasks.signIn({ email, password, agree_tnc: termsCondition }, navigation, done, inView);
     });
   });

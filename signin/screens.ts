@@ -1,5 +1,5 @@
-// The sign-in and registration screens, by route name ("Login", which comes with
-// start-up, is in ./entryScreens).
+// The sign-in and registration screens, by route name ("Login" and "LoginWelcome", which
+// come with start-up, are in ./entryScreens).
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import ChangeEmail from './ChangeEmail';
 import ConfirmMobile from './ConfirmMobile';
@@ -10,7 +10,6 @@ import Register from './Register';
 import ResetPassword from './ResetPassword';
 import VerifyEmail from './VerifyEmail';
 import Welcome from './Welcome';
-import WelcomeLog from './WelcomeLog';
 
 export const signinScreens = {
   'Email Confirmation': EmailConfirmation,
@@ -18,7 +17,6 @@ export const signinScreens = {
   'Reset Password': ResetPassword,
   'New Password': NewPassword,
   Welcomes: Welcome,
-  LoginWelcome: WelcomeLog,
   'New Register': NewRegister,
   Register,
   'Verify Email': VerifyEmail,

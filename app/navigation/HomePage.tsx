@@ -3,27 +3,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect, useRef } from 'react';
 
-import { cardTabs } from '../../card/screens';
-import { homeTabs } from '../../home/screens';
-import { orderingTabs } from '../../ordering/screens';
-import { rewardsTabs } from '../../rewards/screens';
-import { signinTabs } from '../../signin/screens';
 import { BottomNavigation } from './BottomNavigation';
-import { guarded } from './lazyScreen';
 import { MoreSheet, type Navigate } from './MoreSheet';
 import { navigateTo } from './navigationRef';
-import PlaceholderScreen from './PlaceholderScreen';
+import { laterTab } from './pieces';
 import { tabNames, type HomePageParams } from './routeNames';
-import type { ScreenProps, TabMap } from './screenTypes';
+import type { ScreenProps } from './screenTypes';
 
 const Tab = createBottomTabNavigator();
 
-// The tabs' screens come with the folders that own them; a tab not built yet shows its
-// placeholder.
-const owned: TabMap = { ...signinTabs, ...homeTabs, ...cardTabs, ...orderingTabs, ...rewardsTabs };
+// Each tab's screen comes with the piece of the folder that owns it, the first time the tab
+// is shown; a tab not built yet shows its placeholder.
 const tabScreens = tabNames
   .filter((name) => name !== 'MORE')
-  .map((name): [string, ComponentType<any>] => [name, guarded(owned[name as keyof TabMap] ?? PlaceholderScreen, name)]);
+  .map((name): [string, ComponentType<any>] => [name, laterTab(name as Exclude<typeof name, 'MORE'>)]);
 
 function Nothing() {
   return null;

@@ -1,12 +1,13 @@
 // Every route of the app: its exact name, the screen registered under it, the screen
 // groups that register it, and its header. The navigator, the headers and the push
 // routing all read this one table; the screens themselves come from the feature folders'
-// maps, and a route that no map holds shows the placeholder.
+// maps, each folder's in its own piece after start-up, and a route that no map holds shows
+// the placeholder.
 import type { ComponentType } from 'react';
 
 import { signinEntryScreens } from '../../signin/entryScreens';
-import { laterScreen } from './appChunk';
 import type { HeaderSpec } from './headers';
+import { laterScreen, type Piece } from './later';
 import { ACCOUNT_ROUTE, firstRoute, type Group, type RouteName, type RouteParams } from './routeNames';
 import type { ScreenMap } from './screenTypes';
 
@@ -21,6 +22,8 @@ export interface RouteEntry {
   groups: readonly Group[] | 'common';
   /** The header, the same in every group or one per group. */
   header: HeaderSpec | Partial<Record<Group, HeaderSpec>>;
+  /** The piece whose folder holds the screen. */
+  owner: Piece;
   component: ComponentType<any>;
 }
 
@@ -44,7 +47,7 @@ const hidden: HeaderSpec<never> = { look: 'hidden' };
 /** The parameter names that a route's header may read. */
 type ParamKey<N extends RouteName> = Extract<keyof NonNullable<RouteParams[N]>, string>;
 
-type Row = [name: RouteName, screen: string, groups: RouteEntry['groups'], header: RouteEntry['header']];
+type Row = [name: RouteName, screen: string, groups: RouteEntry['groups'], header: RouteEntry['header'], owner: Piece];
 
 /** One row; a header that reads a parameter may name only that route's parameters. */
 function row<N extends RouteName>(
@@ -52,74 +55,94 @@ function row<N extends RouteName>(
   screen: string,
   groups: RouteEntry['groups'],
   header: HeaderSpec<ParamKey<N>> | Partial<Record<Group, HeaderSpec<ParamKey<N>>>>,
+  owner: Piece,
 ): Row {
-  return [name, screen, groups, header as RouteEntry['header']];
+  return [name, screen, groups, header as RouteEntry['header'], owner];
 }
 
 const rows: Row[] = [
   // the groups' own routes
-  row('Login', 'Login', [O, V, I], hidden),
-  row('Setting', 'setBaseUrl', [O, I], standard(text('SETTING URL'))),
-  row('Home', 'HomePage', [O, V, I], { signedOut: hidden, signedIn: hidden, verification: { look: 'home' } }),
-  row('Profile', 'ProfilePage', [O, I], { look: 'standardDefaultSize', title: { key: 'profile', upper: true } }),
-  row('UpdateVersion', 'UpdateVersion', [O, V, I], hidden),
-  row('Change Profil', 'ChangeProfil', [O, I], {
-    signedOut: { look: 'standardDefaultSize', title: text('CHANGE PROFILE') },
-    signedIn: plain,
-  }),
-  row('Register', 'Register', [O, I], plain),
-  row('Email Confirmation', 'EmailConfirmation', [O, V, I], {
-    signedOut: { look: 'standardDefaultSize', title: key('headerEmailConfirm') },
-    verification: { look: 'standardDefaultSize', title: key('headerEmailConfirm') },
-    signedIn: standard(key('headerEmailConfirm')),
-  }),
-  row('Welcomes', 'Welcome', [O], hidden),
-  row('Privacy Statement', 'PrivacyStatement', [O, V, I], standard(key('headerPrivacyPolicy'))),
-  row('Card Privacy Statement', 'CardPrivacyStatement', [O, V, I], standard(key('headerPrivacyPolicy'))),
-  row('LoginWelcome', 'WelcomeLog', [V, I], hidden),
-  row('Card Activation', 'CardActivation', [V, I], standard(key('activateAccount'))),
-  row('Change language', 'Language', [I], standard(key('language'))),
-  row('Change password', 'ChangePassword', [I], { look: 'standardDefaultSize', title: key('changepassword') }),
-  row('Renewal', 'Renewal', [I], { look: 'standardDefaultSize', title: text('RENEWAL') }),
-  row(ACCOUNT_ROUTE, 'Account', [I], plain),
-  row('Transfer Balance', 'TransferBalance', [I], standard(text('TRANSFER BALANCE'))),
-  row('Upgrade Premium', 'UpgradePremium', [I], standard(key('upgradePremium'))),
-  row('Camera', 'Cameras', [I], plain),
-  row('Delivery Address', 'DeliveryAddrees', [I], standard(key('headerDeliveryAddress'))),
-  row('Address Detail', 'AddreesDetail', [I], standard(key('headerAddressDetail'))),
-  row('Edit Address', 'EditAddressDetail', [I], standard(key('headerEditAddress'))),
-  row('Menu Detail', 'MenuDetail', [I], standard({ param: 'nameMenu' })),
-  row('Pickup Name', 'PickupName', [I], standard(key('headerPickupStore'))),
+  row('Login', 'Login', [O, V, I], hidden, 'signin'),
+  row('Setting', 'setBaseUrl', [O, I], standard(text('SETTING URL')), 'shell'),
+  row('Home', 'HomePage', [O, V, I], { signedOut: hidden, signedIn: hidden, verification: { look: 'home' } }, 'shell'),
+  row(
+    'Profile',
+    'ProfilePage',
+    [O, I],
+    { look: 'standardDefaultSize', title: { key: 'profile', upper: true } },
+    'home',
+  ),
+  row('UpdateVersion', 'UpdateVersion', [O, V, I], hidden, 'shell'),
+  row(
+    'Change Profil',
+    'ChangeProfil',
+    [O, I],
+    {
+      signedOut: { look: 'standardDefaultSize', title: text('CHANGE PROFILE') },
+      signedIn: plain,
+    },
+    'home',
+  ),
+  row('Register', 'Register', [O, I], plain, 'signin'),
+  row(
+    'Email Confirmation',
+    'EmailConfirmation',
+    [O, V, I],
+    {
+      signedOut: { look: 'standardDefaultSize', title: key('headerEmailConfirm') },
+      verification: { look: 'standardDefaultSize', title: key('headerEmailConfirm') },
+      signedIn: standard(key('headerEmailConfirm')),
+    },
+    'signin',
+  ),
+  row('Welcomes', 'Welcome', [O], hidden, 'signin'),
+  row('Privacy Statement', 'PrivacyStatement', [O, V, I], standard(key('headerPrivacyPolicy')), 'home'),
+  row('Card Privacy Statement', 'CardPrivacyStatement', [O, V, I], standard(key('headerPrivacyPolicy')), 'home'),
+  row('LoginWelcome', 'WelcomeLog', [V, I], hidden, 'signin'),
+  row('Card Activation', 'CardActivation', [V, I], standard(key('activateAccount')), 'card'),
+  row('Change language', 'Language', [I], standard(key('language')), 'home'),
+  row('Change password', 'ChangePassword', [I], { look: 'standardDefaultSize', title: key('changepassword') }, 'home'),
+  row('Renewal', 'Renewal', [I], { look: 'standardDefaultSize', title: text('RENEWAL') }, 'card'),
+  row(ACCOUNT_ROUTE, 'Account', [I], plain, 'home'),
+  row('Transfer Balance', 'TransferBalance', [I], standard(text('TRANSFER BALANCE')), 'card'),
+  row('Upgrade Premium', 'UpgradePremium', [I], standard(key('upgradePremium')), 'card'),
+  row('Camera', 'Cameras', [I], plain, 'card'),
+  row('Delivery Address', 'DeliveryAddrees', [I], standard(key('headerDeliveryAddress')), 'ordering'),
+  row('Address Detail', 'AddreesDetail', [I], standard(key('headerAddressDetail')), 'ordering'),
+  row('Edit Address', 'EditAddressDetail', [I], standard(key('headerEditAddress')), 'ordering'),
+  row('Menu Detail', 'MenuDetail', [I], standard({ param: 'nameMenu' }), 'ordering'),
+  row('Pickup Name', 'PickupName', [I], standard(key('headerPickupStore')), 'ordering'),
   row(
     'Outlet List',
     'OutletList',
     [I],
     standard({ param: 'trans_type', equals: 'Reservation', then: 'reservationOutlet', otherwise: 'chooseOutlets' }),
+    'ordering',
   ),
-  row('Outlets', 'Outlets', [I], standard()),
-  row('Outlet Detail', 'OutletDetail', [I], plain),
-  row('Menu Select', 'MenuSelection', [I], hidden),
-  row('Card Info', 'ConfirmMobile', [I], plain),
-  row('Shopping Cart', 'ShoppingCart', [I], standard(key('headerShoppingCart'))),
-  row('Order History', 'OrderHistory', [I], hidden),
-  row('Reward History', 'RewardHistory', [I], standard(key('headerRewardHistory'))),
-  row('Order Detail', 'OrderDetail', [I], standard(key('headerOrderDetail'), { backToTab: 'ORDER' })),
-  row('RatingOrder', 'RatingOrder', [I], standard(text('RATING ORDER'))),
-  row('UseBalance', 'UseBalance', [I], standard(key('usebalance'))),
-  row('PaymentCode', 'PaymentCode', [I], standard(text('PAYMENT CODE'))),
+  row('Outlets', 'Outlets', [I], standard(), 'ordering'),
+  row('Outlet Detail', 'OutletDetail', [I], plain, 'ordering'),
+  row('Menu Select', 'MenuSelection', [I], hidden, 'ordering'),
+  row('Card Info', 'ConfirmMobile', [I], plain, 'shell'),
+  row('Shopping Cart', 'ShoppingCart', [I], standard(key('headerShoppingCart')), 'ordering'),
+  row('Order History', 'OrderHistory', [I], hidden, 'ordering'),
+  row('Reward History', 'RewardHistory', [I], standard(key('headerRewardHistory')), 'rewards'),
+  row('Order Detail', 'OrderDetail', [I], standard(key('headerOrderDetail'), { backToTab: 'ORDER' }), 'ordering'),
+  row('RatingOrder', 'RatingOrder', [I], standard(text('RATING ORDER')), 'ordering'),
+  row('UseBalance', 'UseBalance', [I], standard(key('usebalance')), 'card'),
+  row('PaymentCode', 'PaymentCode', [I], standard(text('PAYMENT CODE')), 'card'),
   // the common screens, registered after every group's own
-  row('New Password', 'NewPassword', 'common', { look: 'pale', title: key('headerNewPassword') }),
-  row('Reset Password', 'ResetPassword', 'common', { look: 'pale', title: key('headerResetPassword') }),
-  row('Verify Email', 'VerifyEmail', 'common', plain),
-  row('Change Email', 'ChangeEmail', 'common', { look: 'pale', title: key('changeEmail') }),
-  row('Confirm Mobile', 'ConfirmMobile', 'common', plain),
-  row('Balance', 'Balance', 'common', plain),
-  row('Redeem Code', 'RedeemCode', 'common', standard(key('headerRedeemCode'), { backToTab: 'HOME' })),
-  row('Inbox List', 'InboxList', 'common', standard(key('headerInboxList'), { backToTab: 'HOME' })),
-  row('Inbox Detail', 'InboxDetail', 'common', hidden),
-  row('Transaction History', 'TransactionHistory', 'common', standard(key('headerTransHistory'))),
-  row('Transaction Detail', 'TransactionDetail', 'common', standard(text('TRANSACTION DETAIL'))),
-  row('News Detail', 'NewsDetail', 'common', standard(text('NEWS DETAIL'))),
+  row('New Password', 'NewPassword', 'common', { look: 'pale', title: key('headerNewPassword') }, 'signin'),
+  row('Reset Password', 'ResetPassword', 'common', { look: 'pale', title: key('headerResetPassword') }, 'signin'),
+  row('Verify Email', 'VerifyEmail', 'common', plain, 'signin'),
+  row('Change Email', 'ChangeEmail', 'common', { look: 'pale', title: key('changeEmail') }, 'signin'),
+  row('Confirm Mobile', 'ConfirmMobile', 'common', plain, 'signin'),
+  row('Balance', 'Balance', 'common', plain, 'card'),
+  row('Redeem Code', 'RedeemCode', 'common', standard(key('headerRedeemCode'), { backToTab: 'HOME' }), 'card'),
+  row('Inbox List', 'InboxList', 'common', standard(key('headerInboxList'), { backToTab: 'HOME' }), 'home'),
+  row('Inbox Detail', 'InboxDetail', 'common', hidden, 'home'),
+  row('Transaction History', 'TransactionHistory', 'common', standard(key('headerTransHistory')), 'card'),
+  row('Transaction Detail', 'TransactionDetail', 'common', standard(text('TRANSACTION DETAIL')), 'card'),
+  row('News Detail', 'NewsDetail', 'common', standard(text('NEWS DETAIL')), 'home'),
   row(
     'CONFIRM YOUR ORDER',
     'MenuConfirmation',
@@ -130,53 +153,56 @@ const rows: Row[] = [
       then: 'headerConfirmReservation',
       otherwise: 'headerConfirmOrder',
     }),
+    'ordering',
   ),
-  row('Date Time', 'MyDatePicker', 'common', plain),
-  row('New Register', 'NewRegister', 'common', { look: 'pale', title: key('register') }),
-  row('Soft Update', 'SoftUpdate', 'common', hidden),
-  row('TopUpInfo', 'TopUpInfo', 'common', standard(text('TOPUP INFO '))),
-  row('TopupMandiri', 'TopupMandiri', 'common', standard(key('selfTopup'))),
-  row('Reward Detail', 'RewardDetail', 'common', standard(text(''))),
-  row('Reward Select', 'RewardSelect', 'common', standard(key('titlerewardhistory'))),
-  row('Reward List', 'RewardsList', 'common', hidden),
-  row('Landing Card Activation', 'LandingCardActivation', 'common', standard(key('Acitvatecard'))),
-  row('Purchase Card Info', 'PurchaseCardInfo', 'common', standard(key('corvenaMemberCard'))),
-  row('Select Payment Method', 'SelectPaymentMethod', 'common', standard(key('paymentMethod'))),
-  row('Payment Info', 'PaymentInfo', 'common', standard(key('cardPurchase'), { backToTab: 'HOME' })),
-  row('Payment Status', 'PaymentStatus', 'common', standard(key('paymentStatus'))),
-  row('Content', 'Content', 'common', standard(text('Loading...'))),
-  row('QRScanner', 'QRScanner', 'common', standard(text('Scan QR'))),
-  row('WebViewer', 'WebViewer', 'common', standard(text(''))),
-  row('Package Store', 'PackageStore', 'common', standard(key('packageStore'))),
-  row('Package Store Detail', 'PackageStoreDetail', 'common', standard({ param: 'namePackage' })),
-  row('Member Packages', 'MemberPackages', 'common', standard(key('myPackages'), { right: 'buyPackage' })),
+  row('Date Time', 'MyDatePicker', 'common', plain, 'shell'),
+  row('New Register', 'NewRegister', 'common', { look: 'pale', title: key('register') }, 'signin'),
+  row('Soft Update', 'SoftUpdate', 'common', hidden, 'shell'),
+  row('TopUpInfo', 'TopUpInfo', 'common', standard(text('TOPUP INFO ')), 'card'),
+  row('TopupMandiri', 'TopupMandiri', 'common', standard(key('selfTopup')), 'card'),
+  row('Reward Detail', 'RewardDetail', 'common', standard(text('')), 'rewards'),
+  row('Reward Select', 'RewardSelect', 'common', standard(key('titlerewardhistory')), 'rewards'),
+  row('Reward List', 'RewardsList', 'common', hidden, 'rewards'),
+  row('Landing Card Activation', 'LandingCardActivation', 'common', standard(key('Acitvatecard')), 'card'),
+  row('Purchase Card Info', 'PurchaseCardInfo', 'common', standard(key('corvenaMemberCard')), 'card'),
+  row('Select Payment Method', 'SelectPaymentMethod', 'common', standard(key('paymentMethod')), 'card'),
+  row('Payment Info', 'PaymentInfo', 'common', standard(key('cardPurchase'), { backToTab: 'HOME' }), 'card'),
+  row('Payment Status', 'PaymentStatus', 'common', standard(key('paymentStatus')), 'card'),
+  row('Content', 'Content', 'common', standard(text('Loading...')), 'home'),
+  row('QRScanner', 'QRScanner', 'common', standard(text('Scan QR')), 'home'),
+  row('WebViewer', 'WebViewer', 'common', standard(text('')), 'home'),
+  row('Package Store', 'PackageStore', 'common', standard(key('packageStore')), 'rewards'),
+  row('Package Store Detail', 'PackageStoreDetail', 'common', standard({ param: 'namePackage' }), 'rewards'),
+  row('Member Packages', 'MemberPackages', 'common', standard(key('myPackages'), { right: 'buyPackage' }), 'rewards'),
   row(
     'Member Package Detail',
     'MemberPackageDetail',
     'common',
     standard({ param: 'namePackage' }, { right: 'redeemHistory' }),
+    'rewards',
   ),
-  row('Member Package QR Code', 'MemberPackageQRCode', 'common', standard(key('generateQR'))),
-  row('Delete Account', 'DeleteAccount', 'common', standard(key('deleteAccount'))),
-  row('Redeem History', 'RedeemHistory', 'common', standard(key('redeemHistory'))),
-  row('Invite Friends', 'InviteFriends', 'common', standard(key('inviteFriendsSmall'))),
-  row('Invite Friends Not Active', 'InviteFriendsNotActive', 'common', standard(key('inviteFriendsSmall'))),
-  row('Beans Store', 'BeansStore', 'common', standard(key('beansStore'))),
-  row('Beans Store Detail', 'BeansStoreDetail', 'common', standard({ param: 'nameReward' })),
-  row('Beans History', 'BeansHistory', 'common', standard(text(''))),
-  row('Free Item Select', 'FreeItem', 'common', standard(key('selectFreeItem'))),
-  row('QR Code Reward', 'RewardQr', 'common', standard(key('codeVoucher'))),
+  row('Member Package QR Code', 'MemberPackageQRCode', 'common', standard(key('generateQR')), 'rewards'),
+  row('Delete Account', 'DeleteAccount', 'common', standard(key('deleteAccount')), 'home'),
+  row('Redeem History', 'RedeemHistory', 'common', standard(key('redeemHistory')), 'rewards'),
+  row('Invite Friends', 'InviteFriends', 'common', standard(key('inviteFriendsSmall')), 'home'),
+  row('Invite Friends Not Active', 'InviteFriendsNotActive', 'common', standard(key('inviteFriendsSmall')), 'home'),
+  row('Beans Store', 'BeansStore', 'common', standard(key('beansStore')), 'rewards'),
+  row('Beans Store Detail', 'BeansStoreDetail', 'common', standard({ param: 'nameReward' }), 'rewards'),
+  row('Beans History', 'BeansHistory', 'common', standard(text('')), 'rewards'),
+  row('Free Item Select', 'FreeItem', 'common', standard(key('selectFreeItem')), 'rewards'),
+  row('QR Code Reward', 'RewardQr', 'common', standard(key('codeVoucher')), 'rewards'),
 ];
 
 /** The screens that come with start-up; every other route's screen comes with the later module. */
 const entryScreens: ScreenMap = { ...signinEntryScreens };
 
-export const routeTable: readonly RouteEntry[] = rows.map(([name, screen, groups, header]) => ({
+export const routeTable: readonly RouteEntry[] = rows.map(([name, screen, groups, header, owner]) => ({
   name,
   screen,
   groups,
   header,
-  component: entryScreens[name] ?? laterScreen(name),
+  owner,
+  component: entryScreens[name] ?? laterScreen(name, owner),
 }));
 
 export function registersIn(entry: RouteEntry, group: Group): boolean {

@@ -16,6 +16,7 @@ import {
 } from '../store/voucher';
 import { showFailure } from '../widgets/failure';
 import { postDirect, succeeds } from './direct';
+import { isRecord } from '../values/answers';
 
 interface SenderRule {
   /** When the sender values at all: a percentage voucher applied, any voucher applied, or always (a voucher being picked). */
@@ -139,10 +140,6 @@ export function valuationBody(state: StoreState, sender: ValuationSender, reward
     reward_id: rewardId,
     delivery_charge: Number.isNaN(fee) ? 0 : fee,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Each valuation takes the next number; only the answer to the latest one sent is

@@ -3,6 +3,7 @@
 // item that an item voucher gave is kept apart (`free_item`, `is_voucher_item`).
 import { actionTypes } from './actionTypes';
 import type { Id, StoreAction, StoreState } from './types';
+import { isRecord } from '../values/answers';
 
 /** The voucher record that the valuation answered, stored whole. */
 export interface AppliedVoucher {
@@ -19,10 +20,6 @@ export interface AppliedVoucher {
     [field: string]: unknown;
   };
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The applied voucher; none while `value_voucher` holds the empty text (or nothing readable). */

@@ -4,6 +4,8 @@ export const enTexts = {
   failed: 'FAILED',
   alertSuccessTitle: 'Success',
   pleaseCheckConnection: 'Please check your internet connection',
+  alertBookingNoAnswer:
+    'Please check your internet connection. Your order may have been made already: look at your order history before you order again.',
   alertno: 'No',
   alertyes: 'Yes',
   alertCancel: 'Cancel',

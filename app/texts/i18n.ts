@@ -2,8 +2,7 @@
 // are filled from the values given. The language follows the device at load, and the
 // stored language from the moment the navigator is built. A flat table per language
 // needs no more than this, so the lookup is the app's own and carries no library.
-import { getLocales } from 'expo-localization';
-
+import { deviceLocale } from './deviceLocale';
 import { enTexts, idTexts, type TextKey } from './tables';
 
 /** The translations record, by language code. */
@@ -12,16 +11,8 @@ export const lang = { en: enTexts, id: idTexts };
 /** The language whose table answers when the current one has no table or no text. */
 const defaultLocale = 'id';
 
-function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? defaultLocale;
-  } catch {
-    return defaultLocale;
-  }
-}
-
 /** The device's locale as read when the app loaded. */
-export const set_lang = deviceLocale();
+export const set_lang = deviceLocale() ?? defaultLocale;
 export const fallbacks = true;
 
 let current = set_lang;

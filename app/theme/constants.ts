@@ -77,6 +77,8 @@ export const kCourierGreen = '#00B14F';
 export const kRuleGrey = '#EEEEEE';
 /** Secondary texts in light grey: addresses, empty-list notes. */
 export const kLightGrey = '#A0A0A0';
+/** A price before its reduction, struck through, and the light grey of empty-list notices. */
+export const kStruckGrey = '#CCCCCC';
 /** The dimmed page behind a list that opens over a screen. */
 export const kBackdrop = 'rgba(0, 0, 0, 0.35)';
 export const kBlack = 'black';

@@ -2,10 +2,13 @@
 // widget's accessibility label, so that what the code carries can be read back (by a
 // screen reader, by tests) without decoding the picture. A text that cannot be encoded
 // (empty, or too long for a QR code) leaves the square blank instead of failing the screen.
+// The drawing library loads the first time a code is drawn; the square stands meanwhile.
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { kWhiteColor } from '../theme';
+import { lazyWidget } from './lazyWidget';
+
+const QRCode = lazyWidget(() => import('react-native-qrcode-svg').then((library) => library.default));
 
 export interface QrCodeProps {
   value: string;

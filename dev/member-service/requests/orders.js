@@ -6,7 +6,7 @@
 
 const { ok, refuse, reject, withMember } = require('../frame');
 
-/** The member's transactions, newest first: the orders booked and the others the service records. */
+/** The member's transactions: the orders booked first, then the others the service keeps. */
 function ordersOf(m) {
   if (!Array.isArray(m.transactions)) m.transactions = [];
   return m.transactions;

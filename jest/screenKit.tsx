@@ -1,0 +1,145 @@
+// What the screen tests share: opening a screen signed in against the member-service
+// stand-in, pressing as a member would, and reading what the member saw and what the
+// service received.
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
+import type { RouteName } from '../app/navigation/routeNames';
+import { appStore } from '../app/store';
+import { alerts } from '../app/widgets/alertRecorder';
+import type { StoreState } from '../app/store/types';
+import type { MemberService } from './memberService';
+import { currentRoute, renderApp } from './renderApp';
+
+/**
+ * Closes the app at the end of a test, so that answers still on their way (a test ends
+ * once it has seen what it looks for) reach a closed screen rather than the next test.
+ */
+export function closeApp(): void {
+  cleanup();
+}
+
+export interface OpenOptions {
+  /** The session to start with; Sari's (S-MEMBER-1) when not given. */
+  session?: string;
+  state?: Partial<StoreState>;
+  params?: object;
+}
+
+/** The app drawn signed in as `session`, with `route` opened over its first screen. */
+export async function openSignedIn(
+  service: MemberService,
+  route: string,
+  { session = 'S-MEMBER-1', state = {}, params }: OpenOptions = {},
+) {
+  await renderApp({ session_id: session, BASE_URL: service.url, ...state });
+  await act(async () => {
+    (navigateFromRoot as (name: string, params?: object) => boolean)(route, params);
+  });
+}
+
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+export async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Presses a button of the open alert, as a member would. */
+export async function pressAlert(label: string) {
+  await act(async () => {
+    alerts.press(label);
+  });
+}
+
+/** Lets answers that crossed the network arrive and the screen draw them. */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export async function openRoute(name: RouteName, params?: object) {
+  await act(async () => {
+    (navigateFromRoot as (route: RouteName, params?: object) => boolean)(name, params);
+  });
+}
+
+/** The whole app signed in as Sari (unless `state` says otherwise), on `name`. */
+export async function startOn(
+  service: MemberService,
+  name: RouteName,
+  params?: object,
+  state: Partial<StoreState> = {},
+) {
+  await renderApp({ session_id: 'S-MEMBER-1', BASE_URL: service.url, ...state });
+  await openRoute(name, params);
+}
+
+/** The title in the header of the route on top. */
+export function headerTitle(): string | undefined {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+  );
+  return headers.at(-1)?.props.title;
+}
+
+export async function pressText(text: string | RegExp) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+/** The screen on top of the root stack, with its parameters. */
+export function shownRoute() {
+  const route = currentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+export async function waitForRoute(name: string) {
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  return shownRoute();
+}
+
+/** Leaves the current screen for another and comes back, as a member returning to it. */
+export async function leaveAndReturn() {
+  await act(async () => {
+    navigateFromRoot('Inbox List');
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe('Inbox List'));
+  await act(async () => {
+    navigationRef.goBack();
+  });
+}
+
+/** Every line the app wrote to the console in this test. */
+export function consoleLines(): string[] {
+  return (console.log as jest.Mock).mock.calls.map((args) => args.map(String).join(' '));
+}
+
+/** The same, as one text. */
+export const consoleText = () => consoleLines().join('\n');
+
+/** The bodies the service received on a path. */
+export function bodies(service: MemberService, path: string): unknown[] {
+  return service.requests(path).map((request) => request.body);
+}
+
+export const store = () => appStore.getState();
+
+/** The text of an element, its nested texts joined. */
+export function textOf(testID: string): string {
+  const flatten = (node: unknown): string => {
+    if (node === null || node === undefined || typeof node === 'boolean') return '';
+    if (typeof node === 'string' || typeof node === 'number') return String(node);
+    if (Array.isArray(node)) return node.map(flatten).join('');
+    const props = (node as { props?: { children?: unknown } }).props;
+    return props ? flatten(props.children) : '';
+  };
+  return flatten(screen.getByTestId(testID).props.children);
+}
