@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, openRoute, press, pressAlert, settle, startOn, type } from '../home/accountTestSupport';
+import { consoleText, openRoute, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
 import { cameraFake } from '../jest/fakes/camera';
 import { base64Of, imagesFake } from '../jest/fakes/images';
 import { startMemberService } from '../jest/memberService';
