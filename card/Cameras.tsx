@@ -1,7 +1,6 @@
 // "Camera": takes or picks the identity photos of the premium upgrade. The shutter takes the
 // photo that the upgrade form asked for; picks from the photo library go to the selfie and
 // the identity card in turn, starting with the selfie.
-import { Camera, CameraView, type CameraType } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore, useAppDispatch } from '../app/store';
 import { kWhiteColor } from '../app/theme';
+import { CameraLens, requestCameraPermission, type CameraType, type CameraView } from '../app/widgets/camera';
 import { guard } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { GalleryIcon, ShutterIcon, SwitchLensIcon } from './icons';
@@ -27,7 +27,7 @@ export default function Cameras({ navigation }: ScreenProps<'Camera'>) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    inView(Camera.requestCameraPermissionsAsync()).then(
+    inView(requestCameraPermission()).then(
       (answer) => setPermission(answer.granted ? 'granted' : 'refused'),
       () => setPermission('refused'),
     );
@@ -73,7 +73,7 @@ export default function Cameras({ navigation }: ScreenProps<'Camera'>) {
   }
   return (
     <View style={styles.screen}>
-      <CameraView ref={camera} style={styles.camera} facing={facing} onCameraReady={() => setReady(true)} />
+      <CameraLens ref={camera} style={styles.camera} facing={facing} onCameraReady={() => setReady(true)} />
       <View style={styles.bar}>
         <Pressable onPress={pickImage} accessibilityRole="button" testID="camera-library">
           <GalleryIcon size={36} color={kWhiteColor} />
