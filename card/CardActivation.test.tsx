@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, press, pressAlert, settle, startOn, type } from '../home/accountTestSupport';
+import { consoleText, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, openRoute, press, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { consoleText, openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
 

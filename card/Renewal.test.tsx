@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 

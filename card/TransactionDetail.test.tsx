@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { openRoute, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { openRoute, pressAlert, settle, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
 import { detailView } from './transactionDetail';

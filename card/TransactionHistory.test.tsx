@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, openRoute, press, pressAlert, settle, startOn, type } from '../home/accountTestSupport';
+import { consoleText, openRoute, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
 

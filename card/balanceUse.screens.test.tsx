@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, press, pressAlert, settle, startOn, type } from '../home/accountTestSupport';
+import { consoleText, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
 

@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
 import { backButton } from '../jest/fakes/backButton';
 import { webViewFake } from '../jest/fakes/webview';
 import { startMemberService } from '../jest/memberService';

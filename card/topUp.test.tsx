@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
-import { consoleText, press, pressAlert, settle, startOn } from '../home/accountTestSupport';
+import { consoleText, press, pressAlert, settle, startOn } from '../jest/screenKit';
 import { clipboardFake } from '../jest/fakes/clipboard';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';

@@ -113,6 +113,44 @@ describe('scan-to-web in a browser without a camera', () => {
   });
 });
 
+describe('scan-to-web with a camera, when the token cannot be had', () => {
+  let withCamera;
+  before(async () => {
+    withCamera = await launch({ camera: true });
+  });
+  after(async () => {
+    await withCamera?.close();
+  });
+
+  for (const [kind, answer] of [
+    ['an error answer', { status: 500, body: { code: 'X', msg: 'Token gagal dibuat' } }],
+    ['an HTML page', { status: 502, raw: '<html>Bad Gateway</html>' }],
+    ['an empty body', { status: 200, raw: '' }],
+  ]) {
+    it(`closes the failure alert of ${kind} and leaves the scanner`, async () => {
+      await control('script', { path: 'crm/v1/generate_secure_token', ...answer });
+      const { page, context, errors } = await openApp(withCamera, {
+        savedState: { session_id: SARI },
+        geolocation: jakarta,
+      });
+      await context.grantPermissions(['camera']);
+      await navigate(page, 'Home');
+      await page.getByTestId('tab-SCAN QR').click();
+      const dialog = page.getByTestId('alert');
+      await dialog.waitFor();
+      assert.equal(await page.getByTestId('alert-title').textContent(), 'GAGAL');
+      // the camera's permission comes meanwhile; no overlay may cover the alert
+      await page.getByTestId('scan-frame').waitFor();
+      await page.getByTestId('alert-button-OK').click({ timeout: 3000 });
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByRole('link', { name: /back/ }).click({ timeout: 3000 });
+      await page.waitForFunction(() => window.__corvenaNav.state().routes.at(-1).name === 'Home');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe("the web viewer's page script", () => {
   // A payment page that draws its "Download QRCode" button again every half second.
   const paymentPage = `<!doctype html><body>

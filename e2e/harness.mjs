@@ -24,11 +24,13 @@ export const webUrl = process.env.E2E_WEB_URL;
 export const webDir = process.env.E2E_WEB_DIR;
 export const serviceUrl = process.env.E2E_SERVICE_URL;
 
-export async function launch() {
+/** `camera`: the browser has a camera (a fake one) and grants it without asking. */
+export async function launch({ camera = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...(camera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -103,9 +103,11 @@ describe('outlets and addresses in a browser', () => {
     await context.close();
   });
 
-  it('delivery: an address added on the map, chosen, and its fee and outlet taken into the order', async () => {
-    const { page, context, errors } = await openSignedIn({ state: { type_pickup: false, trans_type: 'Delivery' } });
-    await navigate(page, 'Delivery Address', { from: 'home' });
+  it('delivery from HOME: an address added on the map, chosen, and its fee in the MENU bar and the cart', async () => {
+    const { page, context, errors } = await openSignedIn();
+    await navigate(page, 'Home');
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByTestId('order-type-Delivery').click();
     await page.getByTestId('address-add').click();
     await page.getByTestId('address-line').waitFor();
     // the member's own position is described first, then a tap moves the marker
@@ -116,7 +118,6 @@ describe('outlets and addresses in a browser', () => {
     const map = page.getByTestId('address-map');
     const box = await map.boundingBox();
     await map.click({ position: { x: box.width / 2, y: box.height * 0.1 } });
-    await page.getByTestId('address-line').getByText('Jalan Kemang Raya', { exact: false }).waitFor();
     await page.getByTestId('address-name').fill('Studio');
     await page.getByTestId('address-description').fill('Lantai 2, pintu kaca');
     await page.getByTestId('address-save').click();
@@ -126,14 +127,12 @@ describe('outlets and addresses in a browser', () => {
     const saved = (await member()).addresses.find((a) => a.name === 'Studio');
     assert.ok(saved.lat > jakarta.latitude && saved.lat < jakarta.latitude + 0.001, `latitude ${saved.lat}`);
     await page.getByTestId(`address-${saved.id}-select`).click();
-    await page.waitForFunction(() => window.__corvenaNav.state().routes.at(-1).name === 'Home');
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('root')).home_address) === 'Studio');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
-    const field = (name) => JSON.parse(stored[name]);
-    assert.deepEqual(
-      [field('home_address'), field('addressId'), field('grabamount'), field('name_outlet'), field('type_pickup')],
-      ['Studio', saved.id, 10000, 'Corvena Kemang', false],
-    );
+    await page.getByTestId('menu-screen').waitFor();
+    await page.getByTestId('menu-bar-count').getByText('Biaya antar Rp. 10,000', { exact: false }).waitFor();
+    await page.getByTestId('menu-item-101-plus').click();
+    await page.getByTestId('view-cart').click();
+    await page.getByTestId('cart-delivery').getByText('Rp. 10,000').waitFor();
+    assert.equal(await text(page, 'cart-destination-name'), 'Studio');
     assert.deepEqual(errors, []);
     await context.close();
   });

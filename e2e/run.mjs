@@ -2,11 +2,11 @@
 // starts the stand-in and a static server on 127.0.0.1, then runs every e2e/*.test.mjs.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort } from '../scripts/bench-kit.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { findChromium } from './harness.mjs';
@@ -15,17 +15,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const require = createRequire(import.meta.url);
 const { createMemberService } = require('../dev/member-service');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 findChromium();
 const port = Number(process.env.E2E_SERVICE_PORT ?? (await freePort()));

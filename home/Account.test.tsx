@@ -46,7 +46,7 @@ async function openLoaded(options: Parameters<typeof openAccount>[1] = {}) {
 describe('the Account hub', () => {
   it('loads the profile with the position and the nearest-outlet mark, and stores the card state', async () => {
     await openLoaded({ state: { set_card: false } });
-    expect(bodies(service, PROFILE)).toEqual([
+    expect(bodies(service, PROFILE)).toEqualInOrder([
       { ...requestParams, session_id: SARI, lat: 0, long: 0, closest_outlet: 1 },
     ]);
     expect(store()).toMatchObject({ set_card: true, card_number: '6019001234567890' });

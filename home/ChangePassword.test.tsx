@@ -6,7 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './accountTestSupport';
+import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -36,7 +36,7 @@ describe('changing the password', () => {
     await fill('rahasia123', ' kopi susu 2026', ' kopi susu 2026');
     await press('change-password-submit');
     await settle();
-    expect(service.requests(path).map((r) => r.body)).toEqual([
+    expect(service.requests(path).map((r) => r.body)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
         old_password: 'rahasia123',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { openRoute, press, settle, startOn, type } from './accountTestSupport';
+import { openRoute, press, settle, startOn, type } from './testKit';
 
 const service = startMemberService();
 beforeEach(() => {
@@ -47,7 +47,7 @@ describe('profile editing', () => {
     expect(field('mobile')).toBe('');
     expect(pickerLabels()).toEqual(['Lainnya', 'Pria', 'Wanita']);
     expect(picker().props.selectedIndex).toBe(2);
-    expect(service.requests('crm/v2/member/get_profile').at(-1)?.body).toEqual({ session_id: 'S-MEMBER-1' });
+    expect(service.requests('crm/v2/member/get_profile').at(-1)?.body).toEqualInOrder({ session_id: 'S-MEMBER-1' });
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('profile editing', () => {
     if (mobile) await type('change-profil-mobile', mobile);
     await press('change-profil-save');
     await settle();
-    expect(service.requests(savePath).map((r) => r.body)).toEqual([
+    expect(service.requests(savePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1', name, gender, mobile_phone: mobile },
     ]);
     expect(stackNames()).toEqual(['LoginWelcome', 'Profile']);
@@ -80,7 +80,7 @@ describe('profile editing', () => {
     await startOn(service, 'Change Profil', { data: 'sample', onChangeProfil });
     await press('change-profil-save');
     await settle();
-    expect(service.requests(savePath).map((r) => r.body)).toEqual([
+    expect(service.requests(savePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1', name: '', gender: '', mobile_phone: '' },
     ]);
     expect(stackNames()).toEqual(['LoginWelcome', 'Change Profil']);

@@ -7,7 +7,7 @@ import { readSavedCopy } from '../app/store/persistence';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './accountTestSupport';
+import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -38,7 +38,7 @@ describe('asking for a deletion code', () => {
     expect(screen.getByTestId('delete-account-email')).toHaveTextContent('member@corvena.test');
     await askForCode();
     await askForCode();
-    expect(service.requests(codePath).map((r) => r.body)).toEqual([
+    expect(service.requests(codePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1' },
       { session_id: 'S-MEMBER-1' },
     ]);
@@ -97,7 +97,7 @@ describe('deleting the account', () => {
     ]);
     await pressAlert('Ya');
     await settle();
-    expect(service.requests(deletePath).map((r) => r.body)).toEqual([
+    expect(service.requests(deletePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1', verification_code: code },
     ]);
     expect(sari().deleted_at).toBeTruthy();

@@ -69,12 +69,12 @@ function currentTab(): string | undefined {
 describe('opening the HOME tab', () => {
   it('asks for the six parts with their bodies and fills each part and the store', async () => {
     await openFilled();
-    expect(bodies(service, CONFIG)).toEqual([{ session_id: SARI }]);
-    expect(bodies(service, UNREAD)).toEqual([{ ...requestParams, session_id: SARI }]);
-    expect(bodies(service, PROFILE)).toEqual([{ ...requestParams, session_id: SARI }]);
-    expect(bodies(service, CLOSEST)).toEqual([{ ...requestParams, session_id: SARI, ...KEMANG }]);
+    expect(bodies(service, CONFIG)).toEqualInOrder([{ session_id: SARI }]);
+    expect(bodies(service, UNREAD)).toEqualInOrder([{ ...requestParams, session_id: SARI }]);
+    expect(bodies(service, PROFILE)).toEqualInOrder([{ ...requestParams, session_id: SARI }]);
+    expect(bodies(service, CLOSEST)).toEqualInOrder([{ ...requestParams, session_id: SARI, ...KEMANG }]);
     expect(service.requests(CAROUSEL).map((request) => request.method)).toEqual(['GET']);
-    expect(bodies(service, PACKAGES)).toEqual([{ session_id: SARI }]);
+    expect(bodies(service, PACKAGES)).toEqualInOrder([{ session_id: SARI }]);
 
     expect(textOf('outlet-name')).toBe('Corvena Kemang');
     await waitFor(() => expect(textOf('inbox-badge')).toBe('2'));
@@ -384,7 +384,7 @@ describe('the nearest outlet', () => {
     await openHome(service);
     await waitFor(() => expect(screen.getByTestId('outlet-name')).toBeTruthy());
     expect(textOf('outlet-name')).toBe('Corvena Sudirman');
-    expect(bodies(service, CLOSEST)).toEqual([expect.objectContaining(SUDIRMAN)]);
+    expect(bodies(service, CLOSEST)).toEqualInOrder([expect.objectContaining(SUDIRMAN)]);
     expect(consoleLines().some((line) => line.startsWith('getCurrentPositionAsync error'))).toBe(true);
   });
 
@@ -568,7 +568,7 @@ describe('USE BALANCE', () => {
     await openFilled();
     await press('home-use-balance');
     await waitForRoute('Redeem Code');
-    expect(bodies(service, 'crm/v2/point/check')).toEqual([{ session_id: SARI }]);
+    expect(bodies(service, 'crm/v2/point/check')).toEqualInOrder([{ session_id: SARI }]);
     expect(store()).toMatchObject({ pin: '', balance: '250,000', point: 1, is_renewal: 1 });
     expect(screen.queryByText('Loading...')).toBeNull();
   });
@@ -608,7 +608,7 @@ describe('the old-balance claim', () => {
     await act(async () => alerts.press('Ya'));
     expect(shown('claim-card')).toBe(false);
     await waitFor(() => expect(textOf('member-card-balance')).toBe('IDR 85,000'));
-    expect(bodies(service, 'crm/v2/card/claim_old_balance')).toEqual([{ ...requestParams, session_id: AGUS }]);
+    expect(bodies(service, 'crm/v2/card/claim_old_balance')).toEqualInOrder([{ ...requestParams, session_id: AGUS }]);
     expect(shown('claim-card')).toBe(false);
     expect(screen.queryByText('Loading...')).toBeNull();
   });
@@ -671,8 +671,8 @@ describe('activating or buying a card', () => {
     await press('activate-card');
     const { params } = await waitForRoute('Payment Info');
     expect(params).toEqual({ payment_info: expect.stringMatching(/^https:\/\/pay\.corvena\.test\/checkout\//) });
-    expect(bodies(service, 'crm/v2/purchase_card/status')).toEqual([{ session_id: LINA }]);
-    expect(bodies(service, 'crm/v2/purchase_card/checkout')).toEqual([{ session_id: LINA }]);
+    expect(bodies(service, 'crm/v2/purchase_card/status')).toEqualInOrder([{ session_id: LINA }]);
+    expect(bodies(service, 'crm/v2/purchase_card/checkout')).toEqualInOrder([{ session_id: LINA }]);
   });
 
   it('starts one checkout for a double tap on "Activate Account"', async () => {

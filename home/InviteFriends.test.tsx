@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
-import { press, pressAlert, settle, startOn } from './accountTestSupport';
+import { press, pressAlert, settle, startOn } from './testKit';
 
 const service = startMemberService();
 let share: jest.SpyInstance;
@@ -37,7 +37,7 @@ const failures: [string, Omit<ScriptedAnswer, 'path'>, string][] = [
 describe('the invite page', () => {
   it("shows the member's code, the programme's texts and picture, and shares the invitation", async () => {
     await openInvite('sari', 'Invite Friends');
-    expect(service.requests(lookup).map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
+    expect(service.requests(lookup).map((r) => r.body)).toEqualInOrder([{ session_id: 'S-MEMBER-1' }]);
     expect(screen.getByTestId('invite-code')).toHaveTextContent('SARI2021');
     expect(screen.getByText('Ajak teman, dapat minuman gratis!')).toBeTruthy();
     expect(screen.getByText(/^Bagikan kode referral Anda/)).toBeTruthy();

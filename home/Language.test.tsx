@@ -6,7 +6,7 @@ import { appStore } from '../app/store';
 import { readSavedCopy } from '../app/store/persistence';
 import { startMemberService } from '../jest/memberService';
 import { renderApp, resetPlatform, stackNames } from '../jest/renderApp';
-import { headerTitle, openRoute, press, startOn } from './accountTestSupport';
+import { headerTitle, openRoute, press, startOn } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);

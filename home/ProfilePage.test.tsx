@@ -5,7 +5,7 @@ import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
-import { headerTitle, openRoute, press, settle, startOn, pressAlert } from './accountTestSupport';
+import { headerTitle, openRoute, press, settle, startOn, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -34,7 +34,9 @@ describe('the profile page', () => {
     ]) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
-    expect(service.requests('crm/v2/member/get_profile').map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
+    expect(service.requests('crm/v2/member/get_profile').map((r) => r.body)).toEqualInOrder([
+      { session_id: 'S-MEMBER-1' },
+    ]);
   });
 
   it.each([

@@ -61,7 +61,7 @@ describe('opening the scanner', () => {
     expect(currentRoute()?.name).toBe('QRScanner');
     expect(screen.getByText('Permintaan untuk akses kamera')).toBeTruthy();
     await waitFor(() => expect(service.requests(TOKEN_PATH)).toHaveLength(1));
-    expect(service.requests(TOKEN_PATH)[0].body).toEqual({ session_id: SARI });
+    expect(service.requests(TOKEN_PATH)[0].body).toEqualInOrder({ session_id: SARI });
     await act(async () => cameraFake.release('granted'));
     await ready();
     expect(screen.getByTestId('camera-view')).toBeTruthy();

@@ -88,7 +88,9 @@ describe('the inbox list', () => {
     ]);
     expect(['02 Nov', '30 Dec', '05 Jan'].map((date) => screen.getByText(date))).toHaveLength(3);
     expect(screen.getByText('Baru sub')).toBeTruthy();
-    expect(service.requests(LIST).map((request) => request.body)).toEqual([{ ...requestFields, session_id: SARI }]);
+    expect(service.requests(LIST).map((request) => request.body)).toEqualInOrder([
+      { ...requestFields, session_id: SARI },
+    ]);
   });
 
   it.each([
@@ -177,7 +179,7 @@ describe('a message', () => {
       uri: 'https://cdn.corvena.test/inbox/outlet-prawirotaman.jpg',
     });
     expect(screen.getByText('DETAIL INBOX')).toBeTruthy();
-    expect(service.requests(DETAIL).map((request) => request.body)).toEqual([
+    expect(service.requests(DETAIL).map((request) => request.body)).toEqualInOrder([
       { ...requestFields, session_id: SARI, message_id: 9101 },
     ]);
   });
@@ -218,7 +220,7 @@ describe('a message', () => {
     await act(async () => alerts.press(yes));
     await waitFor(() => expect(currentRoute()?.name).toBe('Inbox List'));
     expect(toasts.last()).toBe(done);
-    expect(service.requests(DELETE).map((request) => request.body)).toEqual([
+    expect(service.requests(DELETE).map((request) => request.body)).toEqualInOrder([
       { ...requestFields, session_id: SARI, message_id: 9102 },
     ]);
     // the list is the service's new one

@@ -4,20 +4,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
+import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
+import { alerts } from '../app/widgets/alertRecorder';
 import type { StoreState } from '../app/store/types';
 import type { MemberService } from './memberService';
 import { currentRoute, renderApp } from './renderApp';
-
-// Answers cross real HTTP and land whenever they come, also between two looks of a waiting
-// test or just after it; React's warning that such an update came outside act() says
-// nothing about the screen, so the files that use this kit leave it out. Every other
-// console error still shows.
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
-  consoleError(...args);
-};
 
 /**
  * Closes the app at the end of a test, so that answers still on their way (a test ends
@@ -52,6 +44,51 @@ export async function press(testID: string) {
   });
 }
 
+export async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Presses a button of the open alert, as a member would. */
+export async function pressAlert(label: string) {
+  await act(async () => {
+    alerts.press(label);
+  });
+}
+
+/** Lets answers that crossed the network arrive and the screen draw them. */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export async function openRoute(name: RouteName, params?: object) {
+  await act(async () => {
+    (navigateFromRoot as (route: RouteName, params?: object) => boolean)(name, params);
+  });
+}
+
+/** The whole app signed in as Sari (unless `state` says otherwise), on `name`. */
+export async function startOn(
+  service: MemberService,
+  name: RouteName,
+  params?: object,
+  state: Partial<StoreState> = {},
+) {
+  await renderApp({ session_id: 'S-MEMBER-1', BASE_URL: service.url, ...state });
+  await openRoute(name, params);
+}
+
+/** The title in the header of the route on top. */
+export function headerTitle(): string | undefined {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+  );
+  return headers.at(-1)?.props.title;
+}
+
 export async function pressText(text: string | RegExp) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
@@ -84,6 +121,9 @@ export async function leaveAndReturn() {
 export function consoleLines(): string[] {
   return (console.log as jest.Mock).mock.calls.map((args) => args.map(String).join(' '));
 }
+
+/** The same, as one text. */
+export const consoleText = () => consoleLines().join('\n');
 
 /** The bodies the service received on a path. */
 export function bodies(service: MemberService, path: string): unknown[] {

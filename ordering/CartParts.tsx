@@ -292,6 +292,7 @@ const styles = StyleSheet.create({
   totalValue: { fontFamily: kFontFamily, fontSize: 18, color: kPrimaryColor },
   reservation: { marginTop: 8 },
   pickerBox: { borderWidth: 1, borderColor: kPrimaryColor, borderRadius: 8, overflow: 'hidden' },
+  picker: { height: 44, borderWidth: 0, backgroundColor: kWhiteColor, color: kGrayColor, paddingHorizontal: 8 },
   paxBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import {
   BUDI,
-  bodies,
+  fieldsSent,
   closeApp,
   consoleLines,
   currentTab,
@@ -69,7 +69,7 @@ const labels = () => screen.queryAllByTestId(/^address-.+-name$/).map((name) => 
 describe('the address list', () => {
   it('lists the saved addresses in the service order, searched by label anywhere and whatever the case', async () => {
     await openList();
-    expect(bodies(service, ADDRESSES)).toEqual([[['session_id', SARI]]]);
+    expect(fieldsSent(service, ADDRESSES)).toEqual([[['session_id', SARI]]]);
     expect(labels()).toEqual(['Rumah', 'Kantor', 'Villa Puncak']);
     await type('address-search', 'AN');
     expect(labels()).toEqual(['Kantor']);
@@ -142,7 +142,7 @@ describe('choosing an address', () => {
     await openList(from);
     await press('address-1-select');
     const { params } = await waitForRoute(back);
-    expect(bodies(service, RATE)).toEqual([
+    expect(fieldsSent(service, RATE)).toEqual([
       [
         ['session_id', SARI],
         ['address_id', 1],
@@ -178,7 +178,7 @@ describe('choosing an address', () => {
     await press('address-1-select');
     await press('address-2-select');
     await waitForRoute('Home');
-    expect(bodies(service, RATE)).toEqual([
+    expect(fieldsSent(service, RATE)).toEqual([
       [
         ['session_id', SARI],
         ['address_id', 1],
@@ -201,7 +201,7 @@ describe('choosing an address', () => {
     await press('address-1-select');
     await waitForRoute('Home');
     await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
-    const [body] = bodies(service, GET_VALUE);
+    const [body] = fieldsSent(service, GET_VALUE);
     expect(Object.fromEntries(body)).toMatchObject({ trans_type: 'Delivery', reward_id: 5001, delivery_charge: 10000 });
     expect(await dismissFailure('Minimum transaksi belum tercapai')).toEqual(['ERR_DELIVERY_ADDRESS_HVS']);
     expect(store()).toMatchObject({ value_voucher: '', grabamount: 10000, addressId: 1 });
@@ -231,7 +231,7 @@ describe('deleting an address', () => {
     await press('address-3-delete');
     await pressAlert('Ya');
     await waitFor(() => expect(labels()).toEqual(['Rumah', 'Kantor']));
-    expect(bodies(service, DELETE)).toEqual([
+    expect(fieldsSent(service, DELETE)).toEqual([
       [
         ['session_id', SARI],
         ['address_id', 3],

@@ -29,11 +29,11 @@ import {
 import { isRecord, listAt, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { directOk, guard, showFailure } from '../app/widgets/failure';
+import { Icon } from '../app/widgets/Icon';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { getDeliveryRate } from './requests';
 import { deleteAddress, getAddresses } from './roadRequests';
-import { PencilIcon, TrashIcon } from './roadIcons';
 import { SearchBar } from './SearchBar';
 
 type Address = Record<string, unknown>;
@@ -152,7 +152,7 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
         <View key={`${id}#${at}`} style={styles.row} testID={`address-${id}`}>
           <Pressable style={styles.choice} onPress={() => onSave(address)} testID={`address-${id}-select`}>
             <View style={styles.check}>
-              <View style={styles.checkBox} />
+              <Icon name="circle" size={22} color={kPrimaryColor} />
               <Text style={styles.select}>{t('selectaddress')}</Text>
             </View>
             <View style={styles.texts}>
@@ -163,14 +163,14 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
             </View>
           </Pressable>
           <Pressable style={styles.icon} onPress={() => handleEditAddress(address)} testID={`address-${id}-edit`}>
-            <PencilIcon size={22} color={kGrayColor} />
+            <Icon name="pencil" size={22} color={kGrayColor} />
           </Pressable>
           <Pressable
             style={styles.icon}
             onPress={() => handleDeleteAddress(address.id)}
             testID={`address-${id}-delete`}
           >
-            <TrashIcon size={22} color={kGrayColor} />
+            <Icon name="trash" size={22} color={kGrayColor} />
           </Pressable>
         </View>
       );
@@ -218,7 +218,6 @@ const styles = StyleSheet.create({
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   check: { alignItems: 'center', width: 52 },
-  checkBox: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: kPrimaryColor },
   select: { fontFamily: kFontFamilyLight, fontSize: kXSmallFontSize, color: kPrimaryColor, marginTop: 4 },
   texts: { flex: 1, marginLeft: 8 },
   name: { fontFamily: kFontFamily, fontSize: 16, color: kGrayColor },

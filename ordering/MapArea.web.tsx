@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { kFontFamilyLight, kGrayColor, kMapLand, kMapRoad, kMarkerRed, kWhiteColor } from '../app/theme';
+import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { mapPoint, type MapAreaProps } from './mapTypes';
-import { MapPin } from './roadIcons';
 
 /** Metres shown by the scale bar for a span, rounded down to 1, 2 or 5 of a power of ten. */
 function scaleText(spanDegrees: number): string {
@@ -55,7 +55,7 @@ export function MapArea({ center, span, marker, onPress, forAddress = false, sty
       </View>
       {marker && pinAt && (
         <View pointerEvents="none" style={[styles.marker, pinAt]} testID={testID ? `${testID}-marker` : undefined}>
-          <MapPin size={28} color={kMarkerRed} />
+          <Icon name="marker" size={28} color={kMarkerRed} />
         </View>
       )}
       {forAddress && (

@@ -221,10 +221,11 @@ export default function MenuSelection({ navigation, route }: Props) {
           renderItem={renderRow}
           keyExtractor={(row, at) => rowKey(row, offset + at)}
           style={styles.list}
-          // Only about a screenful is drawn at a time, so a long menu opens and scrolls quickly.
-          initialNumToRender={8}
+          // Only about two screenfuls are drawn at a time (the first rows always stay), so a
+          // long menu opens and scrolls as quickly as a short one.
+          initialNumToRender={6}
           maxToRenderPerBatch={6}
-          windowSize={3}
+          windowSize={2}
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={

@@ -7,7 +7,7 @@ import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import {
-  bodies,
+  fieldsSent,
   closeApp,
   consoleLines,
   currentTab,
@@ -112,7 +112,7 @@ describe('an order and what it offers', () => {
 
   it('asks with the request fields first, and draws a pickup order with its lines, notes, figures and amounts', async () => {
     await openOrder(QUEUED);
-    expect(bodies(service, DETAIL)).toEqual([
+    expect(fieldsSent(service, DETAIL)).toEqual([
       [...Object.entries(requestParams), ['session_id', SARI], ['transaction_id', QUEUED]],
     ]);
     expect(screen.getByText('14 May 2026 10:21:33')).toBeTruthy();
@@ -226,7 +226,7 @@ describe('cancelling an order', () => {
     await pressAlert('Ya');
     await waitForRoute('Home');
     await waitFor(() => expect(currentTab()).toBe('ORDER'));
-    expect(bodies(service, CANCEL)).toEqual([
+    expect(fieldsSent(service, CANCEL)).toEqual([
       [
         ...Object.entries(requestParams),
         ['session_id', SARI],

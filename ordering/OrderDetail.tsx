@@ -32,6 +32,7 @@ import { parseWebAddress, webAddress } from '../app/values/webAddress';
 import { isRecord, looseIs, numberOr0, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { directOk, guard } from '../app/widgets/failure';
+import { Icon } from '../app/widgets/Icon';
 import { LoadingIndicator } from '../app/widgets/LoadingIndicator';
 import { Text } from '../app/widgets/Text';
 import { chatLink, telLink } from './links';
@@ -52,7 +53,7 @@ import {
   type Fields,
 } from './orderValues';
 import { cancelOrder, getOrderDetail } from './roadRequests';
-import { ChatIcon, CourierLogo, MapPin, MotorcycleIcon, PhoneIcon, ShopIcon } from './roadIcons';
+import { ChatIcon, CourierLogo, MotorcycleIcon, PhoneIcon, ShopIcon } from './roadIcons';
 import { StarRating } from './StarRating';
 
 const logo = require('../assets/images/logo.png');
@@ -190,7 +191,7 @@ function OrderDetail({ route, navigation }: ScreenProps<'Order Detail'>) {
     const delivery = type === 'Delivery';
     return (
       <View style={styles.placeRow}>
-        <MapPin size={26} color={kMarkerRed} />
+        <Icon name="marker" size={26} color={kMarkerRed} />
         <View style={styles.grow}>
           <Text style={styles.placeName}>{textOf(delivery ? record.recipient_label : record.outlet)}</Text>
           <Text style={styles.light}>{textOf(delivery ? record.recipient_address : record.outlet_address)}</Text>
@@ -284,7 +285,7 @@ function OrderDetail({ route, navigation }: ScreenProps<'Order Detail'>) {
           <Text style={styles.value}>{textOf(record.reservation_time)}</Text>
         </View>
       </View>
-      <View style={styles.ruled}>
+      <View style={styles.closed}>
         {label === 'Approved' && <Text style={styles.prompt}>{t('reservationPrompt')}</Text>}
       </View>
     </View>
@@ -474,6 +475,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: kFontFamily, fontSize: 14, color: kGrayColor, marginVertical: 6 },
   value: { fontFamily: kFontFamily, fontSize: kXSmallFontSize, color: kGrayColor },
   ruled: { borderTopWidth: 1, borderTopColor: kRuleGrey, marginTop: 8, paddingTop: 4 },
+  closed: { borderBottomWidth: 1, borderBottomColor: kRuleGrey, paddingBottom: 4 },
   rule: { borderTopWidth: 1, borderTopColor: kRuleGrey, marginVertical: 6 },
   prompt: { fontFamily: kFontFamilyLight, fontSize: kXSmallFontSize, color: kDangerColor, paddingVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },

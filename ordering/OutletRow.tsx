@@ -13,9 +13,9 @@ import {
   kXSmallFontSize,
 } from '../app/theme';
 import { looseIs, textOf } from '../app/values/answers';
+import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { distanceText, type OutletInfo } from './outletDistance';
-import { MapPin } from './roadIcons';
 
 /** The service's flags come as booleans or as 1. */
 export const isOn = (flag: unknown) => looseIs(flag, 1);
@@ -24,7 +24,7 @@ export function OutletRow({ outlet, onPress }: { outlet: OutletInfo; onPress: ()
   const id = textOf(outlet.id);
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`outlet-${id}`} accessibilityRole="button">
-      <MapPin size={26} color={kPrimaryColor} />
+      <Icon name="marker" size={26} color={kPrimaryColor} />
       <View style={styles.middle}>
         <Text style={styles.name} testID={`outlet-${id}-name`}>
           {textOf(outlet.name)}
@@ -36,7 +36,7 @@ export function OutletRow({ outlet, onPress }: { outlet: OutletInfo; onPress: ()
         <Text style={styles.address}>{outlet.full_address}</Text>
       </View>
       <View style={styles.right}>
-        <View style={styles.checkBox} />
+        <Icon name="circle" size={22} color={kPrimaryColor} />
         <Text style={styles.distance} testID={`outlet-${id}-distance`}>
           {distanceText(outlet.distance)}
         </Text>
@@ -60,6 +60,5 @@ const styles = StyleSheet.create({
   hours: { fontFamily: kFontFamilyLight, fontSize: kXSmallFontSize, color: kGrayColor, marginTop: 2 },
   address: { fontFamily: kFontFamilyLight, fontSize: kXSmallFontSize, color: kLightGrey, marginTop: 2 },
   right: { alignItems: 'center', width: 64 },
-  checkBox: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: kPrimaryColor },
   distance: { fontFamily: kFontFamilyLight, fontSize: kXSmallFontSize, color: kGrayColor, marginTop: 6 },
 });

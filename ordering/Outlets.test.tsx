@@ -6,7 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
-  bodies,
+  fieldsSent,
   closeApp,
   consoleLines,
   currentTab,
@@ -47,7 +47,7 @@ async function chooseCity(index: number) {
 describe('the outlet locator', () => {
   it('lists every outlet nearest first, with the map on the member, after asking for the cities', async () => {
     await openLocator();
-    expect(bodies(service, LIST)).toEqual([[...Object.entries(requestParams), ['session_id', SARI]]]);
+    expect(fieldsSent(service, LIST)).toEqual([[...Object.entries(requestParams), ['session_id', SARI]]]);
     expect(service.requests(CITIES).map((request) => [request.method, request.body])).toEqual([['GET', undefined]]);
     expect(consoleLines()).toContain('Current posision done');
     expect(names().slice(0, 3)).toEqual(['Corvena Kemang', 'Corvena Senopati', 'Corvena Sudirman']);
@@ -165,7 +165,7 @@ describe('"Outlet Detail"', () => {
   it('shows the outlet of its id on the map, or stays at 0, 0 when it cannot be loaded', async () => {
     await openRoute(service, 'Outlet Detail', { id: KEMANG });
     await screen.findByText('Corvena Kemang');
-    expect(bodies(service, 'crm/v2/outlet/get_detail')).toEqual([
+    expect(fieldsSent(service, 'crm/v2/outlet/get_detail')).toEqual([
       [
         ['session_id', SARI],
         ['outlet_id', KEMANG],

@@ -8,10 +8,10 @@ import type { InView } from '../app/hooks/useAnswersInView';
 import type { CaretProps } from '../app/hooks/useCaretUntilFocus';
 import { t } from '../app/texts';
 import { kFontFamilyLight, kGoldDeep, kGrayColor, kRuleGrey, kSmallFontSize, kWhiteColor } from '../app/theme';
+import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import type { PlacePosition, PlaceSuggestion } from './placeLookup';
 import { placeSearch } from './placeSearch';
-import { MapPin } from './roadIcons';
 
 /** How long the member may pause typing before the suggestions are asked for. */
 const settleMs = 300;
@@ -59,7 +59,7 @@ export function PlaceSearchField({ value, onChangeText, onSubmit, onPick, caret,
   return (
     <View>
       <View style={styles.box}>
-        <MapPin size={20} color={kGoldDeep} />
+        <Icon name="marker" size={20} color={kGoldDeep} />
         <TextInput
           {...caret}
           style={styles.field}

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import {
-  bodies,
+  fieldsSent,
   closeApp,
   consoleLines,
   dismissFailure,
@@ -38,7 +38,7 @@ async function openRating(state: object = here) {
 
 /** The one rating the service got, as its fields in order. */
 const sentRating = () => {
-  const sent = bodies(service, RATE);
+  const sent = fieldsSent(service, RATE);
   expect(sent).toHaveLength(1);
   return sent[0];
 };
@@ -46,13 +46,13 @@ const sentRating = () => {
 describe('opening the rating', () => {
   it('loads the order and the options side by side, and starts at five stars', async () => {
     await openRating();
-    expect(bodies(service, DETAIL)).toEqual([
+    expect(fieldsSent(service, DETAIL)).toEqual([
       [
         ['session_id', SARI],
         ['transaction_id', FINISHED],
       ],
     ]);
-    expect(bodies(service, OPTIONS)).toEqual([[['session_id', SARI]]]);
+    expect(fieldsSent(service, OPTIONS)).toEqual([[['session_id', SARI]]]);
     expect(consoleLines()).toContain('Name: GET REVIEW OPTION');
     await waitFor(() =>
       expect(textOf('rating-intro')).toBe(
@@ -183,7 +183,7 @@ describe('rating an order', () => {
     expect(shownRoute().name).toBe('RatingOrder');
     await press('rating-submit');
     await waitForRoute('Home');
-    expect(Object.fromEntries(bodies(service, RATE)[1])).toMatchObject({
+    expect(Object.fromEntries(fieldsSent(service, RATE)[1])).toMatchObject({
       rating: 3,
       review: 'Kurang panas',
       rating_options: ['Rasa'],

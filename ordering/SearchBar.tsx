@@ -3,8 +3,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { CaretProps } from '../app/hooks/useCaretUntilFocus';
+import { Icon } from '../app/widgets/Icon';
 import { kFontFamilyLight, kGrayColor, kPrimaryColor, kSmallFontSize } from '../app/theme';
-import { MapPin, SearchIcon } from './roadIcons';
+import { SearchIcon } from './roadIcons';
 
 interface Props {
   placeholder: string;
@@ -17,7 +18,7 @@ interface Props {
 export function SearchBar({ placeholder, value, onChangeText, caret, testID }: Props) {
   return (
     <View style={styles.bar}>
-      <MapPin size={22} color={kPrimaryColor} />
+      <Icon name="marker" size={22} color={kPrimaryColor} />
       <TextInput
         {...caret}
         style={styles.field}

@@ -1,8 +1,8 @@
 // Five stars: a control that sets the count, or a read-only row that shows one.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kPrimaryColor } from '../app/theme';
-import { StarIcon } from './roadIcons';
+import { kPrimaryColor, kPanelGrey } from '../app/theme';
+import { Icon } from '../app/widgets/Icon';
 
 interface Props {
   count: number;
@@ -16,7 +16,7 @@ export function StarRating({ count, size = 34, onChange, testID }: Props) {
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${count} / 5`}>
       {[1, 2, 3, 4, 5].map((place) => {
-        const star = <StarIcon size={size} color={kPrimaryColor} filled={place <= count} />;
+        const star = <Icon name="star" size={size} color={place <= count ? kPrimaryColor : kPanelGrey} />;
         return onChange ? (
           <Pressable key={place} onPress={() => onChange(place)} style={styles.star} testID={`${testID}-${place}`}>
             {star}

@@ -4,7 +4,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
-  bodies,
+  fieldsSent,
   closeApp,
   consoleLines,
   dismissFailure,
@@ -51,7 +51,7 @@ const located = () => waitFor(() => expect(shown('address-line')).toBe(true));
 const map = () => screen.getByTestId('address-map');
 const tapMap = (latitude: number, longitude: number) =>
   act(async () => fireEvent.press(map(), { nativeEvent: { coordinate: { latitude, longitude } } }));
-const fields = () => Object.fromEntries(bodies(service, SAVE).at(-1) ?? []);
+const fields = () => Object.fromEntries(fieldsSent(service, SAVE).at(-1) ?? []);
 
 describe('a new address', () => {
   it('is placed at the member, described by the geocoder, and stays busy until then', async () => {
@@ -81,7 +81,7 @@ describe('a new address', () => {
     await type('address-description', 'Pagar putih');
     await doubleTap('address-save');
     await waitForRoute('Delivery Address');
-    expect(bodies(service, SAVE)).toEqual([
+    expect(fieldsSent(service, SAVE)).toEqual([
       [
         ['session_id', SARI],
         ['address_id', ''],

@@ -5,7 +5,7 @@ import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
   BUDI,
-  bodies,
+  fieldsSent,
   closeApp,
   consoleLines,
   currentTab,
@@ -78,7 +78,7 @@ describe('"Pickup Name"', () => {
   it('asks for the position, then lists only the pickup outlets, nearest first, with their distances', async () => {
     await openPickup();
     expect(locationFake.calls.permission).toBe(1);
-    expect(bodies(service, LIST)).toEqual([[['session_id', SARI]]]);
+    expect(fieldsSent(service, LIST)).toEqual([[['session_id', SARI]]]);
     const shown = shownOutlets();
     expect(shown.slice(0, 3)).toEqual(['Corvena Kemang 0 KM', 'Corvena Sudirman 4 KM', 'Corvena Dago 112.9 KM']);
     // Kelapa Gading and Senopati serve no pickup; an outlet without a position shows no distance
@@ -277,7 +277,7 @@ describe('"Outlet List"', () => {
   it('lists the reservation outlets, closed ones and those without pickup among them', async () => {
     await openRoute(service, 'Outlet List', reservation, { state: reserving });
     await screen.findByTestId('outlet-list');
-    expect(bodies(service, LIST)).toEqual([
+    expect(fieldsSent(service, LIST)).toEqual([
       [
         ['session_id', SARI],
         ['type', 'Reservation'],
@@ -309,7 +309,7 @@ describe('"Outlet List"', () => {
     // the voucher is valued for the order as it stood before the choice (the cart then
     // checks it again for the order as it now stands)
     await waitFor(() => expect(service.requests(GET_VALUE).length).toBeGreaterThanOrEqual(1));
-    const [body] = bodies(service, GET_VALUE);
+    const [body] = fieldsSent(service, GET_VALUE);
     expect(Object.fromEntries(body)).toMatchObject({
       trans_type: 'Reservation',
       reward_id: 5001,
@@ -327,7 +327,7 @@ describe('"Outlet List"', () => {
     };
     await openRoute(service, 'Outlet List', packageRoad, { state: reserving });
     await screen.findByTestId('outlet-list');
-    expect(bodies(service, LIST)).toEqual([
+    expect(fieldsSent(service, LIST)).toEqual([
       [
         ['session_id', SARI],
         ['type', ''],

@@ -9,41 +9,11 @@ interface IconProps {
   color: string;
 }
 
-export function MapPin({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.6A2.6 2.6 0 1 1 12 6.4a2.6 2.6 0 0 1 0 5.2z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
 export function SearchIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.4} fill="none" />
       <Path d="M15 15l6 6" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function PencilIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 17.5V20h2.5L17.8 8.7l-2.5-2.5L4 17.5zM20.7 5.8a1 1 0 0 0 0-1.4l-1.1-1.1a1 1 0 0 0-1.4 0l-1.3 1.3 2.5 2.5 1.3-1.3z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
-export function TrashIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 7h12l-1 13H7L6 7zm3-3h6l1 2h4v2H4V6h4l1-2z" fill={color} />
     </Svg>
   );
 }
@@ -103,20 +73,6 @@ export function ChatIcon({ size, color }: IconProps) {
       <Path
         d="M9 7.5c.3 0 .6 0 .8.5l.9 2.1c.1.3 0 .6-.2.8l-.6.7a6.6 6.6 0 0 0 3.3 3.1l.7-.8c.2-.2.5-.3.8-.2l2 .9c.4.2.5.5.4.9-.3 1-1.2 1.8-2.3 1.8-3.5 0-7.3-3.6-7.3-7.3 0-1.1.7-2.1 1.5-2.5z"
         fill="white"
-      />
-    </Svg>
-  );
-}
-
-export function StarIcon({ size, color, filled }: IconProps & { filled: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9L12 2.8z"
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
       />
     </Svg>
   );

@@ -102,9 +102,3 @@ export function shownAlerts() {
     buttons: alert.buttons.map((button) => button.text),
   }));
 }
-
-export async function pressAlert(label: string) {
-  await act(async () => {
-    alerts.press(label);
-  });
-}

@@ -195,6 +195,22 @@ describe("a member's package", () => {
   });
 });
 
+describe('a detail handed another package', () => {
+  it('shows only that package, from its loading state on', async () => {
+    await openNgopi();
+    await plus(0);
+    service.script({ path: SELECT, delay: 300 });
+    await act(async () => {
+      navigateFromRoot('Member Package Detail', { memberPackageId: KANTOR, namePackage: 'Paket Kantor Hemat' });
+    });
+    expect(screen.getByTestId('member-package-busy')).toBeTruthy();
+    expect(screen.queryByTestId('package-line-0')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('member-package-busy')).toBeNull());
+    expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
+    expect(qty(0)).toBe('0');
+  });
+});
+
 describe('a package opened from a notification', () => {
   it('keeps the chosen outlet, names its header, and asks for an outlet before the QR code', async () => {
     await openDetail({ memberPackageId: NGOPI }, { outlet_id: 'OUT-STORE', name_outlet: 'Corvena Dago' });

@@ -3,6 +3,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { navigateFromRoot } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
@@ -137,6 +138,24 @@ describe('a voucher in detail', () => {
     await pressAlert('OK');
     expect(consoleLines()).toContain('ERR_REWARD_DETAIL_DR');
     expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+});
+
+describe('a detail handed another voucher', () => {
+  it('shows only that voucher, from its loading state on, and uses that one', async () => {
+    await openDetail(5001);
+    await loaded();
+    service.script({ path: DETAIL, delay: 300 });
+    await act(async () => {
+      navigateFromRoot('Reward Detail', { rewardId: 5003 });
+    });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('');
+    await loaded();
+    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 September 2027');
+    await press('reward-detail-use');
+    await waitForRoute('Home');
+    expect(bodies(service, VALUE)).toMatchObject([{ reward_id: 5003 }]);
   });
 });
 

@@ -8,13 +8,11 @@
 //
 // --delay MS: the delay of every answer (default 300). --runs N: loads counted (default 5),
 // after one warm-up load; the median is the figure. --no-build: reuse the export in .bench/home.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { jakarta, launch } from '../e2e/harness.mjs';
-import { exportWeb } from './export-web.mjs';
+import { benchExport, median } from './bench-kit.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -49,17 +47,6 @@ function parseArgs(argv) {
     throw new Error('--delay must be at least 50 and --runs a whole number of at least 1');
   }
   return options;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 // Runs in the page before its own scripts: from the frame in which the HOME tab first shows,
@@ -101,28 +88,9 @@ async function loadOnce(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  mkdirSync(OUT, { recursive: true });
-  const portFile = join(OUT, 'service-port');
-  let port;
-  if (options.build) {
-    port = await freePort();
-    console.log('Building the web export of the app...');
-    await exportWeb({ outDir: join(OUT, 'dist'), serviceUrl: `http://127.0.0.1:${port}/`, testHooks: true });
-    writeFileSync(portFile, String(port));
-  } else {
-    if (!existsSync(portFile) || !existsSync(join(OUT, 'dist', 'index.html'))) {
-      throw new Error(`${OUT} has no export; run without --no-build`);
-    }
-    port = Number(readFileSync(portFile, 'utf8'));
-  }
+  const port = await benchExport(OUT, options.build);
 
   const service = createMemberService({ pictures: true });
   await service.start(port);

@@ -193,7 +193,7 @@ describe('asking for the code again', () => {
     await openConfirmation(registered);
     await press('confirmation-resend');
     expect(await openAlert()).toMatchObject({ title: 'Berhasil', message: 'Email sudah terkirim' });
-    expect(lastBody(service, 'crm/v2/auth/register_resend_email')).toEqual({
+    expect(lastBody(service, 'crm/v2/auth/register_resend_email')).toEqualInOrder({
       email: ANDI.email,
       registration_id: ANDI.registration_id,
     });
@@ -218,7 +218,7 @@ describe('confirming a registration', () => {
     expect(screen.getByTestId('confirmation-change-email')).toBeTruthy();
     await submitCode(ANDI.code);
     await waitFor(() => expect(stackNames()).toEqual(['Welcomes']));
-    expect(lastBody(service, 'crm/v2/auth/register_confirm')).toEqual({
+    expect(lastBody(service, 'crm/v2/auth/register_confirm')).toEqualInOrder({
       email: ANDI.email,
       confirmation_number: ANDI.code,
     });
@@ -269,7 +269,7 @@ describe('changing the e-mail of a pending registration', () => {
     await type('change-email', 'andi.baru@corvena.test');
     await press('change-email-submit');
     expect(await openAlert()).toMatchObject({ title: '', message: 'Mohon periksa email anda' });
-    expect(lastBody(service, 'crm/v2/auth/register_change_email')).toEqual({
+    expect(lastBody(service, 'crm/v2/auth/register_change_email')).toEqualInOrder({
       email: 'andi.baru@corvena.test',
       registration_id: ANDI.registration_id,
     });

@@ -131,18 +131,7 @@ describe('signing in', () => {
     await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
 
     const body = lastBody(service, LOGIN);
-    expect(Object.keys(body)).toEqual([
-      'email',
-      'password',
-      'fb_token',
-      'device_id',
-      'os_name',
-      'os_version',
-      'app_version',
-      'build_number',
-      'agree_tnc',
-    ]);
-    expect(body).toEqual({
+    expect(body).toEqualInOrder({
       email: SARI.email,
       password: SARI.password,
       fb_token: 'ExponentPushToken[kept]',

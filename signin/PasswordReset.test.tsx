@@ -35,7 +35,7 @@ describe('a forgotten password', () => {
     await openResetPassword();
     await askForToken(BUDI.email);
     expect(await openAlert()).toMatchObject({ title: '', message: 'Mohon periksa email anda' });
-    expect(lastBody(service, FORGOT)).toEqual({ email: BUDI.email });
+    expect(lastBody(service, FORGOT)).toEqualInOrder({ email: BUDI.email });
     expect(stored()).toMatchObject({ email: BUDI.email, isSubmitResetPassword: true });
     await pressOk();
     await screen.findByTestId('new-password-screen');
@@ -44,13 +44,7 @@ describe('a forgotten password', () => {
     const token = mailedCode(service, BUDI.email);
     await fillNewPassword(token, 'kopisusu99', 'kopisusu99');
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    expect(Object.keys(lastBody(service, RESET))).toEqual([
-      'confirmation_number',
-      'email',
-      'password',
-      'password_confirmation',
-    ]);
-    expect(lastBody(service, RESET)).toEqual({
+    expect(lastBody(service, RESET)).toEqualInOrder({
       confirmation_number: token,
       email: BUDI.email,
       password: 'kopisusu99',

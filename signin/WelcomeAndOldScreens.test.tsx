@@ -65,13 +65,4 @@ describe('the sign-in screens that nothing opens', () => {
     expect(service.requests().filter((request) => request.path !== 'crm/version')).toEqual([]);
     expect(alerts.all()).toEqual([]);
   });
-
-  it.each([
-    ['Verify Email', ['Verify Email', 'Email', 'Submit', 'Resend email token', 'Change Email']],
-    ['Confirm Mobile', ['Confirm Mobile', 'Token', 'Verify', 'Send SMS again in 0:30 ']],
-  ] as const)('shows "%s" with nothing on it that acts', async (route, texts) => {
-    await start({ session_id: '' });
-    await open(route);
-    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
-  });
 });

@@ -137,8 +137,8 @@ describe('the request log', () => {
     const body = { session_id: 'S-1', pin: '1' };
     service.script({ path: 'crm/v2/x', body: { status: 'ok' } });
     await requestPost('X', 'crm/v2/x', body);
-    expect(body).toEqual({ session_id: 'S-1', pin: '1' });
-    expect(service.requests('crm/v2/x')[0].body).toEqual({ session_id: 'S-1', pin: '1' });
+    expect(body).toEqualInOrder({ session_id: 'S-1', pin: '1' });
+    expect(service.requests('crm/v2/x')[0].body).toEqualInOrder({ session_id: 'S-1', pin: '1' });
   });
 
   it('writes the status and data of a failed answer', async () => {

@@ -17,7 +17,7 @@ describe('requests sent directly', () => {
       status: 201,
       body: { session_id: 'S-9' },
     });
-    expect(service.requests(path)[0].body).toEqual({ email: 'a@b.c', password: 'pw' });
+    expect(service.requests(path)[0].body).toEqualInOrder({ email: 'a@b.c', password: 'pw' });
     expect(console.log).not.toHaveBeenCalled();
   });
 

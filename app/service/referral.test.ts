@@ -8,7 +8,7 @@ describe('the referral lookups', () => {
   it('looks up the code the store holds, and nothing else', async () => {
     appStore.dispatch({ type: 'SET_REFERRAL_CODE', data: { referral_code: 'SARI2021' } });
     expect(await getReferralCodeByCode()).toMatchObject({ status: 'ok', member: { name: 'Sari Wulandari' } });
-    expect(service.requests('crm/v3/referral/search_by_code')[0].body).toEqual({ referral_code: 'SARI2021' });
+    expect(service.requests('crm/v3/referral/search_by_code')[0].body).toEqualInOrder({ referral_code: 'SARI2021' });
   });
 
   it('hands back the refusal of an unknown code', async () => {
@@ -24,7 +24,7 @@ describe('the referral lookups', () => {
       member: { referral_code: 'DEWI88', parent_referral_code: 'SARI2021', parent_referral_name: 'Sari Wulandari' },
       referral_share_info: { content: expect.stringContaining('Corvena') },
     });
-    expect(service.requests('crm/v3/referral/search_by_id')[0].body).toEqual({ session_id: 'S-MEMBER-3' });
+    expect(service.requests('crm/v3/referral/search_by_id')[0].body).toEqualInOrder({ session_id: 'S-MEMBER-3' });
   });
 });
 

@@ -55,14 +55,14 @@ describe('shared request wrappers', () => {
     const sent = memberService.requests(path);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
-    expect(sent[0].body).toEqual(body);
+    expect(sent[0].body).toEqualInOrder(body);
   });
 
   it('getSelectMemberPackage sends the id it is given and the stored outlet', async () => {
     const path = 'crm/v2/package/get_select_member_package';
     memberService.script({ path, body: { status: 'ok' } });
     await service.getSelectMemberPackage('MP-9');
-    expect(memberService.requests(path)[0].body).toEqual({
+    expect(memberService.requests(path)[0].body).toEqualInOrder({
       session_id: 'S-1',
       package_member_id: 'MP-9',
       outlet_id: 12,
@@ -74,7 +74,7 @@ describe('shared request wrappers', () => {
     const pending = service.checkRedeemBalance();
     appStore.dispatch({ type: 'SET_LOGUT', data: { session_id: '' } });
     await pending;
-    expect(memberService.requests('crm/v2/point/check')[0].body).toEqual({ session_id: 'S-1' });
+    expect(memberService.requests('crm/v2/point/check')[0].body).toEqualInOrder({ session_id: 'S-1' });
   });
 
   it('sends the empty session id while signed out, and leaves absent fields out', async () => {
@@ -82,7 +82,7 @@ describe('shared request wrappers', () => {
     appStore.dispatch({ type: 'SET_REDEEM_BALANCE', data: { pin: '1', balance: 2, point: 3 } });
     memberService.script({ path: 'crm/v3/point/redeem', body: { status: 'ok' } });
     await service.redeemBalanceV3();
-    expect(memberService.requests('crm/v3/point/redeem')[0].body).toEqual({
+    expect(memberService.requests('crm/v3/point/redeem')[0].body).toEqualInOrder({
       session_id: '',
       pin: '1',
       balance: 2,

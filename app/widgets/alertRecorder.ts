@@ -1,5 +1,7 @@
 // The alert layer under Jest: records every alert so a test can read it and press
 // one of its buttons by label, as a member would.
+import { act } from 'react';
+
 import { alertOpened } from './alertPresence';
 import { withDefaultButton, type AlertButton, type AlertOptions, type ShownAlert } from './alertTypes';
 
@@ -31,9 +33,14 @@ export const alerts = {
         `No open alert has a button "${label}"; open: ${JSON.stringify(alerts.open().map((a) => a.title))}`,
       );
     }
-    alert.closed = true;
-    alert.close();
-    alert.buttons.find((b) => b.text === label)?.onPress?.();
+    const pressButton = () => {
+      alert.closed = true;
+      alert.close();
+      alert.buttons.find((b) => b.text === label)?.onPress?.();
+    };
+    // A press is a member's event: what the screen draws in answer belongs to it.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(pressButton);
+    else pressButton();
   },
   reset(): void {
     for (const alert of shown) if (!alert.closed) alert.close();

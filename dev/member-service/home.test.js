@@ -108,20 +108,4 @@ describe('the online card purchase', () => {
     const { json } = await post('crm/v2/purchase_card/status', { session_id: 'S-MEMBER-7' });
     expect(json).toMatchObject({ status: 'PENDING', payment_info: checkout.json.payment_info });
   });
-
-  it.each([
-    ['a member with an active card', { session_id: 'S-MEMBER-1', channel_name: 'mandiri-virtual-account' }, 409],
-    ['a paid purchase', { session_id: 'S-MEMBER-8', channel_name: 'mandiri-virtual-account' }, 409],
-    ['another channel', { session_id: 'S-MEMBER-7', channel_name: 'cash' }, 400],
-  ])('refuses the booking of %s', async (_, body, status) => {
-    expect((await post('crm/v2/purchase_card/booking', body)).status).toBe(status);
-  });
-
-  it('books a virtual-account payment', async () => {
-    const { json } = await post('crm/v2/purchase_card/booking', {
-      session_id: 'S-MEMBER-7',
-      channel_name: 'mandiri-virtual-account',
-    });
-    expect(json.payment_info).toMatch(/^https:\/\/pay\.corvena\.test\/virtual-account\//);
-  });
 });

@@ -104,6 +104,9 @@ function createMemberService(options = {}) {
   const scripts = new Map();
   const requests = [];
   const sockets = new Set();
+  /** Requests not answered yet, and the scripted waits that may be cut short. */
+  let unanswered = 0;
+  const waits = new Set();
 
   function keyOf(method, route) {
     return `${method} ${route}`;
@@ -170,9 +173,23 @@ function createMemberService(options = {}) {
 
     const body = parseJson(text);
     requests.push({ method: req.method, path: route, query: Object.fromEntries(url.searchParams), body });
+    unanswered += 1;
+    res.on('close', () => {
+      unanswered -= 1;
+    });
 
     const script = takeScript(req.method, route);
-    if (script && script.delay) await new Promise((resolve) => setTimeout(resolve, script.delay));
+    if (script && script.delay) {
+      await new Promise((resolve) => {
+        const wait = { end: resolve, timer: setTimeout(() => wait.end(), script.delay) };
+        waits.add(wait);
+        wait.end = () => {
+          clearTimeout(wait.timer);
+          waits.delete(wait);
+          resolve();
+        };
+      });
+    }
     if (script && script.drop) return req.socket.destroy();
     if (script && (script.body !== undefined || script.raw !== undefined || script.status !== undefined)) {
       const status = script.status ?? 200;
@@ -252,6 +269,14 @@ function createMemberService(options = {}) {
       scripts.clear();
       requests.length = 0;
       data = loadFixture(options.fixture);
+    },
+    /**
+     * Answers every request still waiting on a scripted delay at once; gives how many
+     * requests are still unanswered, so that a test can let none outlive it.
+     */
+    hurry() {
+      for (const wait of [...waits]) wait.end();
+      return unanswered;
     },
     stop() {
       for (const socket of sockets) socket.destroy();

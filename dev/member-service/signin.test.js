@@ -41,16 +41,20 @@ describe('signing in on a new device', () => {
     expect(await post('crm/v2/auth/login', { ...rina, device_id: 'D-2' })).toMatchObject({ status: 403 });
   });
 
-  it('takes a used code only once, and never with a wrong password', async () => {
+  it('takes a used code only once, and never with a wrong or missing password', async () => {
     await post('crm/v2/auth/login', rina);
     const code = lastCode(rina.email);
-    expect(await post('crm/v2/auth/login', { ...rina, password: 'x', verification_code: code })).toMatchObject({
-      status: 401,
+    for (const password of ['x', '']) {
+      expect(await post('crm/v2/auth/login', { ...rina, password, verification_code: code })).toMatchObject({
+        status: 401,
+        body: { code: 'INVALID_LOGIN' },
+      });
+    }
+    await post('crm/v2/auth/login', { ...rina, verification_code: code });
+    expect(await post('crm/v2/auth/login', { ...rina, device_id: 'D-3', verification_code: code })).toMatchObject({
+      status: 400,
+      body: { code: 'WRONG_VERIFICATION_CODE' },
     });
-    await post('crm/v2/auth/login', { ...rina, password: '', verification_code: code });
-    expect(
-      await post('crm/v2/auth/login', { ...rina, device_id: 'D-3', password: '', verification_code: code }),
-    ).toMatchObject({ status: 400, body: { code: 'WRONG_VERIFICATION_CODE' } });
   });
 });
 

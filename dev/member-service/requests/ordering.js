@@ -45,6 +45,7 @@ function moment(text) {
 
 const outletOf = (data, id) => data.outlets.find((outlet) => sameId(outlet.id, id)) || null;
 const takesOrders = (outlet) => outlet.can_accept_order !== false;
+const takesReservations = (outlet) => takesOrders(outlet) && outlet.reservation !== false;
 
 /** The delivery to one of the member's addresses: { refusal } or { amount, outlet }. */
 function rateFor(data, m, addressId) {
@@ -249,6 +250,9 @@ function checkBooking(data, m, body, now) {
   });
 
   if (type === 'Reservation') {
+    if (!takesReservations(outlet)) {
+      return { refusal: reject(400, 'RESERVATION_CLOSED', 'Outlet ini sedang tidak menerima reservasi') };
+    }
     if (!reservationHours(outlet).includes(body.reservation_time)) {
       return { refusal: reject(400, 'INVALID_RESERVATION_TIME', 'Silahkan pilih waktu reservasi') };
     }
@@ -360,7 +364,7 @@ const routes = {
   'POST crm/v2/transaction/get_reservation_hours': withMember(({ data, body }) => {
     const outlet = outletOf(data, body.outlet_id);
     if (!outlet) return refuse('OUTLET_NOT_FOUND', 'Outlet tidak ditemukan');
-    if (!takesOrders(outlet)) return refuse('RESERVATION_CLOSED', 'Outlet ini sedang tidak menerima reservasi');
+    if (!takesReservations(outlet)) return refuse('RESERVATION_CLOSED', 'Outlet ini sedang tidak menerima reservasi');
     return ok({ hours: reservationHours(outlet), date: isoDate(new Date()) });
   }),
 

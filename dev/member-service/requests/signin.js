@@ -40,9 +40,9 @@ function mail(data, to, kind, code) {
 const wrongLogin = () => reject(401, 'INVALID_LOGIN', 'Email atau password salah');
 
 // A member whose `verify_new_devices` is on must confirm each new device with an e-mailed
-// code; the code was mailed only after the password was checked, so the login that brings
-// it is taken on the code alone when it carries no password (a browser keeps the pending
-// password in memory only, and loses it on a reload).
+// code. The login that brings the code carries the password again and is refused without
+// it, as the member service refuses it (a browser keeps the pending password in memory
+// only, so after a reload its member signs in again for a new code).
 function login({ data, body }) {
   const email = text(body.email);
   const password = text(body.password);
@@ -58,7 +58,7 @@ function login({ data, body }) {
   // A deleted account signs in no more (the operator can still restore it for a day).
   if (m.deleted_at) return reject(403, 'ACCOUNT_DELETED', 'Akun Anda telah dihapus. Silahkan hubungi Corvena.');
   if (code !== undefined) {
-    if (password !== '' && password !== m.password) return wrongLogin();
+    if (password !== m.password) return wrongLogin();
     if (!m.pending_verification || text(code) !== m.pending_verification) {
       return reject(400, 'WRONG_VERIFICATION_CODE', 'Kode verifikasi salah');
     }
