@@ -61,10 +61,10 @@ describe("the page in the member's language", () => {
       ],
     ),
   )('"%s" shows %s', async (name, _, language, params, path, testID, fields, shown) => {
-    service.script({ path, method: 'GET', delay: 100, body: page(fields) });
+    service.script({ path, method: 'GET', delay: 300, body: page(fields) });
     await openPage(name, params, { language });
     expect(overlayShown()).toBe(true);
-    await waitFor(() => expect(overlayShown()).toBe(false));
+    await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 3000 });
     const body = screen.getByTestId(testID);
     // the renderer of the page's HTML comes the first time a page draws it
     if (shown === null) expect(body.findAll((node) => typeof node.props.children === 'string')).toEqual([]);

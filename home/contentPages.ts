@@ -1,6 +1,7 @@
 // Pages of the content service, fetched by slug without a session, and the text that a
 // page shows in the member's language.
 import { getDirect, succeeds, type DirectAnswer } from '../app/service';
+import { textOf as text } from '../app/values/answers';
 
 /**
  * GETs a page under "cms/v1/detail/" or "cms/v2/detail/". The slug, which may come from
@@ -9,8 +10,6 @@ import { getDirect, succeeds, type DirectAnswer } from '../app/service';
 export function getContentPage(version: 'v1' | 'v2', slug: string): Promise<DirectAnswer> {
   return getDirect(`cms/${version}/detail/${encodeURIComponent(slug)}`, succeeds.record());
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The page's text in `language`: `content2` for "en", `content` for any other value. An

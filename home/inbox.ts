@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { postDirect, requestParams, succeeds, type DirectAnswer, type Success } from '../app/service';
 import { appStore } from '../app/store';
+import { isRecord, textOf as text } from '../app/values/answers';
 
 export type MessageId = string | number;
 
@@ -23,12 +24,6 @@ export interface InboxMessage {
   image: string;
   content: string;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function post(path: string, fields: Record<string, unknown>, success: Success): Promise<DirectAnswer> {
   return postDirect(path, { ...requestParams, session_id: appStore.getState().session_id, ...fields }, success);

@@ -2,6 +2,7 @@
 // in the app's web viewer, with a secure token from the service appended.
 import { postDirect, succeeds, type DirectAnswer } from '../app/service';
 import { appStore } from '../app/store';
+import { recordAt } from '../app/values/answers';
 import { parseWebAddress } from '../app/values/webAddress';
 
 /** The token for the opened page and the domains that may be opened, both from the service. */
@@ -18,7 +19,8 @@ export function generateSecureToken(): Promise<DirectAnswer> {
 }
 
 export function scanGrant(body: Record<string, unknown>): ScanGrant {
-  const data = typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {};
+  const data = recordAt(body, 'data');
+  // Texts only: a number is no token the service gave.
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { token: text(data.secure_token), domains: text(data.whitelist_domain_qr) };
 }

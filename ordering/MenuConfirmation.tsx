@@ -119,7 +119,6 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
   const oneAtATime = useOneAtATime();
   const [spinner, setSpinner] = useState(false);
   const [booked, setBooked] = useState<Summary | undefined>(undefined);
-  const [, setTransId] = useState('');
 
   const shown = booked ?? live;
   const reservation = shown.trans_type === 'Reservation';
@@ -153,7 +152,6 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
             text: 'OK',
             onPress: () => {
               setSpinner(false);
-              setTransId(String(id));
               navigateTo(navigation, 'Order Detail', { idTrans: String(id) });
               resolve();
             },

@@ -74,7 +74,7 @@ describe('a gold-beans reward', () => {
     expect(alerts.last()?.message).toBe(
       'Anda telah berhasil membeli reward. Gold beans Anda telah dipotong sejumlah 150',
     );
-    expect(bodies(service, BUY)).toEqual([{ session_id: SARI, reward_id: 7003 }]);
+    expect(bodies(service, BUY)).toEqualInOrder([{ session_id: SARI, reward_id: 7003 }]);
     await pressAlert('OK');
     await waitForRoute('Reward List');
     await waitFor(() => expect(screen.getAllByText('Kopi Susu Gula Aren Gratis').length).toBeGreaterThan(0));

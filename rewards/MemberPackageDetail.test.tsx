@@ -50,7 +50,9 @@ const plus = (index: number) => press(`package-line-${index}-plus`);
 describe("a member's package", () => {
   it("asks at the store's outlet, then stores the route's, and shows today's and the package's figures", async () => {
     await openNgopi();
-    expect(bodies(service, SELECT)).toEqual([{ session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' }]);
+    expect(bodies(service, SELECT)).toEqualInOrder([
+      { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
+    ]);
     expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: KEMANG });
     expect(row('expired')).toEqual(['Berakhir Pada', '31 Maret 2028']);
     expect(row('today-food')).toEqual(['Redeem makanan hari ini', 'sisa 1 dari 1']);
@@ -155,7 +157,7 @@ describe("a member's package", () => {
     await pressAlert('Ya');
     await waitFor(() => expect(alerts.last()?.message).toBe('Berhasil berlangganan paket'));
     expect(screen.getByTestId('member-package-since')).toBeTruthy();
-    expect(bodies(service, SUBSCRIBE)).toEqual([
+    expect(bodies(service, SUBSCRIBE)).toEqualInOrder([
       { session_id: SARI, package_member_id: NGOPI, is_subscribe: false },
       { session_id: SARI, package_member_id: NGOPI, is_subscribe: true },
     ]);
@@ -188,7 +190,7 @@ describe("a member's package", () => {
     await pull('member-package-scroll');
     await waitFor(() => expect(screen.queryByTestId('member-package-busy')).toBeNull());
     expect(qty(0)).toBe('0');
-    expect(bodies(service, SELECT)).toEqual([
+    expect(bodies(service, SELECT)).toEqualInOrder([
       { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
       { session_id: SARI, package_member_id: NGOPI, outlet_id: KEMANG },
     ]);
@@ -214,7 +216,9 @@ describe('a detail handed another package', () => {
 describe('a package opened from a notification', () => {
   it('keeps the chosen outlet, names its header, and asks for an outlet before the QR code', async () => {
     await openDetail({ memberPackageId: NGOPI }, { outlet_id: 'OUT-STORE', name_outlet: 'Corvena Dago' });
-    expect(bodies(service, SELECT)).toEqual([{ session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' }]);
+    expect(bodies(service, SELECT)).toEqualInOrder([
+      { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
+    ]);
     expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: 'OUT-STORE' });
     expect(currentRoute()?.params).toMatchObject({ namePackage: 'Paket Ngopi Pagi' });
 

@@ -85,11 +85,12 @@ describe('a package on sale', () => {
     expect(alerts.last()?.message).toBe(
       'Anda telah berhasil membeli paket. Saldo Anda telah dipotong sebesar Rp 150,000',
     );
-    const [sent] = bodies(service, BUY) as object[];
-    expect(Object.entries(sent)).toEqual([
-      ['session_id', SARI],
-      ['package_id', NGOPI],
-      ['is_subscription', false],
+    expect(bodies(service, BUY)).toEqualInOrder([
+      {
+        session_id: SARI,
+        package_id: NGOPI,
+        is_subscription: false,
+      },
     ]);
     expect(service.data.members[0].profile.kaspro_balance).toBe('100,000');
     await pressAlert('OK');

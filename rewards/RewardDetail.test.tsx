@@ -87,20 +87,17 @@ describe('a voucher in detail', () => {
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028');
     expect(screen.getByText('Berlaku untuk semua minuman di menu.')).toBeTruthy();
     expect(screen.getByText('Expired On')).toBeTruthy();
-    expect(bodies(service, DETAIL)).toEqual([{ ...requestParams, session_id: SARI, reward_id: 5001 }]);
+    expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, reward_id: 5001 }]);
   });
 
   it.each([
-    ['an unused voucher in time', voucher({}), 'reward-detail-use'],
-    ['an unused voucher past its expiry', voucher({ expire_time: '2020-01-01 00:00:00' }), 'reward-detail-expired'],
-    [
-      'a used voucher past its expiry',
-      voucher({ used: 1, expire_time: '2020-01-01 00:00:00' }),
-      'reward-detail-expired',
-    ],
-    ['a used voucher in time', voucher({ used: '1' }), 'reward-detail-used'],
-    ['a voucher whose used flag is the text "0"', voucher({ used: '0' }), 'reward-detail-use'],
-  ])('offers for %s only %s', async (_, record, action) => {
+    ['an unused voucher in time', 'reward-detail-use', {}],
+    ['an unused voucher past its expiry', 'reward-detail-expired', { expire_time: '2020-01-01 00:00:00' }],
+    ['a used voucher past its expiry', 'reward-detail-expired', { used: 1, expire_time: '2020-01-01 00:00:00' }],
+    ['a used voucher in time', 'reward-detail-used', { used: '1' }],
+    ['a voucher whose used flag is the text "0"', 'reward-detail-use', { used: '0' }],
+  ])('offers for %s only %s', async (_, action, fields) => {
+    const record = voucher(fields);
     service.script({ path: DETAIL, body: { reward: record } });
     await openDetail(77);
     await loaded();
@@ -166,13 +163,14 @@ describe('using a voucher in an order', () => {
     await press('reward-detail-use');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(currentRoute()?.params).toMatchObject({ screen: 'MENU', params: { keepVoucher: true } });
-    const [sent] = bodies(service, VALUE) as object[];
-    expect(Object.entries(sent)).toEqual([
-      ['session_id', SARI],
-      ['trans_type', 'Pickup'],
-      ['order_item', [cartLine]],
-      ['reward_id', 5001],
-      ['delivery_charge', 0],
+    expect(bodies(service, VALUE)).toEqualInOrder([
+      {
+        session_id: SARI,
+        trans_type: 'Pickup',
+        order_item: [cartLine],
+        reward_id: 5001,
+        delivery_charge: 0,
+      },
     ]);
     expect(store().value_voucher).toMatchObject({ id: 5001, reward: { type: 'percentage', value: 11200 } });
     expect(store().voucher).toEqual(store().value_voucher);
@@ -251,7 +249,7 @@ describe('showing the code at the counter', () => {
       token: expect.stringMatching(/^\d{6}$/),
       titleReward: 'Diskon 20% Semua Minuman',
     });
-    expect(bodies(service, TOKEN)).toEqual([{ session_id: SARI, reward_id: 5001 }]);
+    expect(bodies(service, TOKEN)).toEqualInOrder([{ session_id: SARI, reward_id: 5001 }]);
   });
 
   it('hands an empty code and title on before the detail has come', async () => {

@@ -25,7 +25,7 @@ describe('the beans store', () => {
       'Detail',
     ]);
     expect(Object.keys(store().reward_detail as object).sort()).toEqual(['7001', '7002', '7003', '7004']);
-    expect(bodies(service, STORE)).toEqual([{ session_id: SARI }]);
+    expect(bodies(service, STORE)).toEqualInOrder([{ session_id: SARI }]);
   });
 
   it('opens a reward with its catalogue entry, the later of two entries with one id', async () => {
@@ -96,7 +96,7 @@ describe('the beans history', () => {
       'Exp',
       '0',
     ]);
-    expect(bodies(service, HISTORY)).toEqual([{ session_id: SARI }]);
+    expect(bodies(service, HISTORY)).toEqualInOrder([{ session_id: SARI }]);
   });
 
   it.each([

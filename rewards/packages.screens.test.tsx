@@ -27,7 +27,7 @@ describe('the package store', () => {
       'Lihat Detail',
     ]);
     expect(Object.keys(store().package_detail ?? {})).toHaveLength(3);
-    expect(bodies(service, LIST)).toEqual([{ session_id: SARI }]);
+    expect(bodies(service, LIST)).toEqualInOrder([{ session_id: SARI }]);
   });
 
   it('opens a package with its catalogue entry and name; two entries with one id open the later', async () => {
@@ -105,7 +105,7 @@ describe("the member's packages", () => {
     expect(screen.getByTestId(`faded-picture-${KANTOR}`)).toBeTruthy();
     await press(`member-package-${KANTOR}-outlet`);
     expect(currentRoute()?.name).toBe('Member Packages');
-    expect(bodies(service, MINE)).toEqual([{ session_id: SARI }]);
+    expect(bodies(service, MINE)).toEqualInOrder([{ session_id: SARI }]);
   });
 
   it('opens the outlet choice of the package road', async () => {
@@ -185,7 +185,7 @@ describe('the redemption history', () => {
       '2x Americano, 1x Croissant Mentega',
     ]);
     expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: 'o-7' });
-    expect(bodies(service, HISTORY)).toEqual([{ session_id: SARI, package_member_id: NGOPI }]);
+    expect(bodies(service, HISTORY)).toEqualInOrder([{ session_id: SARI, package_member_id: NGOPI }]);
   });
 
   it('shows its empty text without a pull', async () => {

@@ -59,8 +59,7 @@ describe('the reward requests', () => {
     await send();
     const [sent] = service.requests(path);
     expect(sent.method).toBe('POST');
-    expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
-    expect(sent.body).toEqual(body);
+    expect(sent.body).toEqualInOrder(body);
     const logged = (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
     if (label) expect(logged).toContain(`Name: ${label}`);
     // the voucher requests go straight to the service, outside the request log

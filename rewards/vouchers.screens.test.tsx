@@ -69,7 +69,7 @@ describe('the voucher chooser', () => {
     await waitForRoute('Shopping Cart');
     expect(stackNames().slice(-1)).toEqual(['Shopping Cart']);
     // the chooser's valuation; the cart then checks the voucher again as it comes back
-    expect(bodies(service, VALUE)[0]).toEqual({
+    expect(bodies(service, VALUE)[0]).toEqualInOrder({
       session_id: SARI,
       trans_type: 'Delivery',
       order_item: [],

@@ -1,6 +1,7 @@
 // Cart and menu arithmetic of the store. Each case takes the current record and the
 // action's data and gives the fields that change; the reducer merges them in.
 import type { CartLine, CategoryHeaderRow, Id, MenuEntry, MenuListRow, MenuRow, StoreState } from './types';
+import { isRecord } from '../values/answers';
 
 type Changes = Partial<StoreState>;
 
@@ -27,10 +28,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (typeof a === 'number' && typeof b === 'string') return textAsNumber(b) === a;
   if (typeof a === 'string' && typeof b === 'number') return textAsNumber(a) === b;
   return a === b;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isHeader(row: MenuListRow): row is CategoryHeaderRow {

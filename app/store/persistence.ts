@@ -9,14 +9,11 @@ import { acceptsSaved, memoryOnlyFields } from './fields';
 import { initialState } from './rootReducer';
 import type { AnyStoreAction, StoreAction, StoreState } from './types';
 import { RESTORE_SAVED_STATE } from './types';
+import { isRecord } from '../values/answers';
 
 export { memoryOnlyFields, RESTORE_SAVED_STATE };
 
 export const storageKey = 'root';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The fields of a saved copy that the app can use. The copy holds one JSON text per

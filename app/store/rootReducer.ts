@@ -14,6 +14,7 @@ import {
 } from './cart';
 import { initialRecord } from './fields';
 import type { StoreAction, StoreField, StoreState } from './types';
+import { isRecord } from '../values/answers';
 
 export const initialState: StoreState = Object.freeze(initialRecord()) as StoreState;
 
@@ -64,10 +65,6 @@ const copies: Readonly<Record<string, readonly StoreField[]>> = {
 };
 
 type Special = (state: StoreState, data: unknown) => Partial<StoreState> | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Types that do more than (or other than) a plain copy; they run after the copy. */
 const special: Readonly<Record<string, Special>> = {

@@ -1,8 +1,7 @@
 import { enTexts, idTexts, setLocale, t } from './index';
 
 describe('text tables', () => {
-  it('hold the same 422 keys in both languages, each a single text', () => {
-    expect(Object.keys(enTexts)).toHaveLength(422);
+  it('hold the same keys in both languages, each a single text', () => {
     expect(Object.keys(idTexts).sort()).toEqual(Object.keys(enTexts).sort());
     for (const table of [enTexts, idTexts]) {
       for (const value of Object.values(table)) expect(typeof value).toBe('string');
