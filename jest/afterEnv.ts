@@ -1,8 +1,13 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import './inOrder';
 import { drainServices } from './memberService';
+
+// Screens wait for answers over real HTTP; on a loaded machine (CI, or the whole suite on
+// every core) an answer can take longer than the library's one second, so the queries
+// that wait for what a member sees wait longer before they give up.
+configure({ asyncUtilTimeout: 10000 });
 
 // Console lines the app writes (request logs, "ERR_" tags) stay out of the test output;
 // a test that reads them looks at the console.log mock.
