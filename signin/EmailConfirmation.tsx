@@ -1,14 +1,17 @@
 // "Email Confirmation": the code that the service e-mailed, in one of two modes. It
 // confirms a new registration, or completes a sign-in that the service answered with
 // "NEED_VERIFICATION" by a second login that carries the code. The mode lives in the
-// store, so it survives a restart.
-import { useState } from 'react';
+// store, so it survives a restart. It comes with start-up, for a restart in the middle of
+// a verification; its requests come with the sign-in piece, which it asks for once drawn.
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
+import { preload, whenDrawn } from '../app/navigation/later';
 import { navigateTo, resetTo } from '../app/navigation/navigationRef';
+import { loadSigninWork } from '../app/navigation/pieces';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
@@ -18,9 +21,7 @@ import { busyStep, reportFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Field, formStyles, Leaf } from './fields';
 import { GoldButton, TextLink } from './formParts';
-import { handOverSession } from './handOver';
 import { pendingPassword } from './pendingPassword';
-import { registerConfirm, resendLogin, resendRegistrationEmail, verificationLogin } from './requests';
 
 type Action = (typeof actionTypes)[keyof typeof actionTypes];
 const dispatch = (type: Action, data?: unknown) => appStore.dispatch({ type, data });
@@ -34,9 +35,12 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
   const oneAtATime = useOneAtATime();
   const done = () => setSpinner(false);
 
+  useEffect(() => whenDrawn(() => preload('signin')), []);
+
   const confirmRegistration = async () => {
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: true });
-    const answer = await inView(registerConfirm(confirmationNumber));
+    const { signinRequests } = await loadSigninWork();
+    const answer = await inView(signinRequests.registerConfirm(confirmationNumber));
     if (!answer.ok) return reportFailure(answer.msg, { tag: 'ERR_EMAIL_CONFIRM_HS2', onOk: done });
     done();
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
@@ -45,7 +49,8 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
 
   const completeSignIn = async () => {
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
-    const answer = await inView(verificationLogin(await pendingPassword.read(), confirmationNumber));
+    const { signinRequests, handOverSession } = await loadSigninWork();
+    const answer = await inView(signinRequests.verificationLogin(await pendingPassword.read(), confirmationNumber));
     const report = { tag: 'ERR_EMAIL_CONFIRM_HS', onOk: done };
     if (!answer.ok) return reportFailure(answer.msg, report);
     await handOverSession('verification', appStore.getState().email, answer.body, report, done);
@@ -53,7 +58,8 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
 
   const resendRegistration = async () => {
     dispatch(actionTypes.SET_PAGE, { pageEmailConfirmation: false });
-    const answer = await inView(resendRegistrationEmail());
+    const { signinRequests } = await loadSigninWork();
+    const answer = await inView(signinRequests.resendRegistrationEmail());
     if (!answer.ok) return reportFailure(answer.msg, { tag: 'ERR_EMAIL_CONFIRM_HR', onOk: done });
     showAlert(t('alertSuccessTitle'), t('alertEmailSended'), [{ text: 'OK', onPress: done }]);
   };
@@ -61,7 +67,8 @@ export default function EmailConfirmation({ navigation }: ScreenProps<'Email Con
   // Only "NEED_VERIFICATION" means that a new code was mailed; any other refusal (a wrong
   // or lost password, a blocked account) is shown as it is.
   const resendCode = async () => {
-    const answer = await inView(resendLogin(await pendingPassword.read()));
+    const { signinRequests } = await loadSigninWork();
+    const answer = await inView(signinRequests.resendLogin(await pendingPassword.read()));
     if (answer.ok) return done();
     if (answer.code === 'NEED_VERIFICATION') {
       showAlert('', t('alertCheckEmail'), [{ text: 'OK', onPress: done }], { cancelable: false });

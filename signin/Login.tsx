@@ -9,7 +9,7 @@ import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo, replaceWith } from '../app/navigation/navigationRef';
 import { whenDrawn } from '../app/navigation/later';
-import { loadLoginTasks } from '../app/navigation/pieces';
+import { loadSigninWork } from '../app/navigation/pieces';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { appStore, useAppSelector } from '../app/store';
 import { t } from '../app/texts';
@@ -37,8 +37,8 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     // The rest waits until the screen has reached the display; it runs also when the
     // screen has just handed over to the confirmation.
     whenDrawn(() => {
-      loadLoginTasks()
-        .then((tasks) => tasks.whenLoginOpens(navigation))
+      loadSigninWork()
+        .then(({ loginTasks }) => loginTasks.whenLoginOpens(navigation))
         .catch(() => undefined);
     });
   }, [navigation]);
@@ -59,8 +59,8 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
     }
     const done = () => setSpinner(false);
     return busyStep(setSpinner, 'ERR_LOGIN_HANDLE_LOGIN', async () => {
-      const tasks = await loadLoginTasks();
-      await tasks.signIn({ email, password, agree_tnc: termsCondition }, navigation, done, inView);
+      const { loginTasks } = await loadSigninWork();
+      await loginTasks.signIn({ email, password, agree_tnc: termsCondition }, navigation, done, inView);
     });
   });
 

@@ -1,9 +1,8 @@
-// The sign-in and registration screens, by route name ("Login" and "LoginWelcome", which
-// come with start-up, are in ./entryScreens).
+// The sign-in and registration screens, by route name ("Login", "LoginWelcome" and "Email
+// Confirmation", which come with start-up, are in ./entryScreens).
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import ChangeEmail from './ChangeEmail';
 import ConfirmMobile from './ConfirmMobile';
-import EmailConfirmation from './EmailConfirmation';
 import NewPassword from './NewPassword';
 import NewRegister from './NewRegister';
 import Register from './Register';
@@ -12,7 +11,6 @@ import VerifyEmail from './VerifyEmail';
 import Welcome from './Welcome';
 
 export const signinScreens = {
-  'Email Confirmation': EmailConfirmation,
   'Change Email': ChangeEmail,
   'Reset Password': ResetPassword,
   'New Password': NewPassword,

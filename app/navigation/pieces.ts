@@ -50,9 +50,9 @@ export function loadPiece(name: FolderPiece): Promise<Maps> {
   return loadOnce(name, loaders[name]);
 }
 
-/** Login's work beyond drawing, which comes with the sign-in piece. */
-export function loadLoginTasks() {
-  return import('../../signin/later').then((piece) => piece.loginTasks);
+/** What the first sign-in screens do beyond drawing, which comes with the sign-in piece. */
+export function loadSigninWork() {
+  return import('../../signin/later');
 }
 
 type Lookup = (maps: Maps) => ComponentType<any> | undefined;
