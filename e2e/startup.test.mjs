@@ -24,9 +24,11 @@ const later = [
   ['a rewards screen or its helpers', /^\/rewards\//],
 ];
 
+// Each start with a text its first screen shows, in the language the member chose.
 const starts = [
-  { name: 'signed out', screen: 'login-screen' },
-  { name: 'signed in', screen: 'login-welcome', savedState: { session_id: 'S-MEMBER-1' } },
+  { name: 'signed out', screen: 'login-screen', text: 'LUPA KATA SANDI' },
+  { name: 'signed out in English', screen: 'login-screen', savedState: { language: 'en' }, text: 'FORGOT PASSWORD' },
+  { name: 'signed in', screen: 'login-welcome', savedState: { session_id: 'S-MEMBER-1' }, text: 'LANJUT' },
 ];
 
 /** The sources that a file of the build was made from. */
@@ -63,6 +65,7 @@ function watchFor(testId) {
   new MutationObserver((_, observer) => {
     if (!document.querySelector(`[data-testid="${testId}"]`)) return;
     window.__firstScreenAt = performance.now();
+    window.__firstScreenText = document.querySelector(`[data-testid="${testId}"]`).innerText;
     window.__fontsAtFirstScreen = [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/^"|"$/g, ''));
@@ -86,16 +89,17 @@ async function firstScreenOf(start) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(webUrl);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    const { scripts, fonts } = await page.evaluate(() => ({
+    const { scripts, fonts, text } = await page.evaluate(() => ({
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= window.__firstScreenAt)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js')),
       fonts: window.__fontsAtFirstScreen,
+      text: window.__firstScreenText,
     }));
     assert.deepEqual(errors, []);
-    return { scripts, fonts };
+    return { scripts, fonts, text };
   } finally {
     await context.close();
   }
@@ -119,8 +123,9 @@ describe('start-up', () => {
   });
 
   for (const start of starts) {
-    it(`draws the first screen ${start.name} with none of them either, and only once its fonts are in`, async () => {
-      const { scripts, fonts } = await firstScreenOf(start);
+    it(`draws the first screen ${start.name} with none of them either, and only once its fonts and texts are in`, async () => {
+      const { scripts, fonts, text } = await firstScreenOf(start);
+      assert.ok(text.includes(start.text), `the first screen first read: ${text}`);
       assert.ok(scripts.length > 0);
       const found = misplaced(scripts);
       assert.deepEqual(found, [], `${found.join('\n')}\n${advice}`);
