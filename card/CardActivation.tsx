@@ -40,6 +40,9 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // The series check shows no overlay, so the token may be asked for while it waits: it
+  // takes its own turn.
+  const checkOnce = useOneAtATime();
   const caret = useCaretUntilFocus();
 
   // The empty text opens an editable field with the series check; any other value (an
@@ -68,7 +71,7 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
 
   const endBusy = () => setBusy(false);
 
-  const checkCard = oneAtATime(
+  const checkCard = checkOnce(
     guard('ERR_CARD_ACTIVATION_CC', async () => {
       const answer = await inView(getSeriesInfo(cardNumber));
       if (!directOk(answer, { tag: 'ERR_CARD_ACTIVATION_CC', onOk: endBusy })) return;

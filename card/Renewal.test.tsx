@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -17,9 +17,9 @@ const value = (testID: string) => screen.getByTestId(testID).props.children;
 
 async function open(language = 'id') {
   await startOn(service, 'Home', undefined, { session_id: DEWI, language });
-  await settle(150);
+  await answered(service);
   await openRoute('Renewal');
-  await settle(100);
+  await answered(service);
 }
 
 describe('the renewal page', () => {
@@ -58,7 +58,7 @@ describe('the renewal page', () => {
       ['Ya', undefined],
     ]);
     await pressAlert('Ya');
-    await settle(100);
+    await answered(service);
     expect(service.requests(renewalPath).map((r) => r.body)).toEqual([{ session_id: DEWI }]);
     expect(dewi().profile.kaspro_balance).toBe('1,200,000');
     expect(toasts.last()).toBe('Perpanjangan berhasil');
@@ -88,7 +88,7 @@ describe('failures', () => {
     service.script({ path: renewalPath, ...answer });
     await press('renewal-renew');
     await pressAlert('Yes');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'FAILED', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_RENEWAL_RENEWAL');
@@ -102,7 +102,7 @@ describe('failures', () => {
   ])('a profile load with %s keeps the loading sign', async (_, answer, message) => {
     service.script({ path: profilePath, ...answer });
     await startOn(service, 'Renewal', undefined, { session_id: DEWI });
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_RENEWAL_GET_PROFILE');

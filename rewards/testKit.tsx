@@ -9,7 +9,6 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
 import { alerts } from '../app/widgets/alertRecorder';
-import { clipboardFake } from '../jest/fakes/clipboard';
 import type { MemberService } from '../jest/memberService';
 import { currentRoute, renderApp, resetPlatform } from '../jest/renderApp';
 
@@ -18,10 +17,7 @@ export const BUDI = 'S-MEMBER-2'; // one voucher, no packages
 
 export { alerts };
 
-beforeEach(() => {
-  resetPlatform();
-  clipboardFake.reset();
-});
+beforeEach(resetPlatform);
 // Answers still on their way when a test has seen what it looks for reach a closed app.
 afterEach(() => cleanup());
 
