@@ -214,7 +214,8 @@ describe('using a voucher in an order', () => {
     expect(currentRoute()?.params).not.toMatchObject({ params: { keepVoucher: true } });
   });
 
-  it.each(directFailures.slice(0, 3))('takes any voucher off, with its free item, on %s', async (_, answer, msg) => {
+  const refusals = directFailures.filter(([, answer]) => !('drop' in answer));
+  it.each(refusals)('takes any voucher off, with its free item, on %s', async (_, answer, msg) => {
     service.script({ path: VALUE, ...answer });
     await openDetail(5001, applied);
     await loaded();
@@ -267,6 +268,7 @@ describe('showing the code at the counter', () => {
       'Sudah habis',
       'ERR_GET_REWARD_TOKEN_SVC',
     ],
+    ['an answer without the token', { body: { token_timeout: 180 } }, 'Unknown Error', 'ERR_GET_REWARD_TOKEN_SVC'],
     ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda', 'ERR_GET_REWARD_TOKEN_SVC2'],
   ])('reports %s', async (_, answer, msg, tag) => {
     service.script({ path: TOKEN, ...answer });

@@ -91,6 +91,7 @@ export const directFailures: [string, object, string][] = [
   ['an error answer', { status: 400, body: { code: 'BUSY', msg: 'Server sedang sibuk' } }, 'Server sedang sibuk'],
   ['an HTML error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, 'Unknown Error'],
   ['broken JSON', { raw: '{"status": "ok", "rew', contentType: 'application/json' }, 'Unknown Error'],
+  ['a 2xx answer without what the screen reads', { body: {} }, 'Unknown Error'],
   ['no answer at all', { drop: true }, 'Silahkan cek koneksi internet anda'],
 ];
 
