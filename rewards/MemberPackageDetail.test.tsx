@@ -10,6 +10,7 @@ import {
   bodies,
   consoleLines,
   goBack,
+  loadFailures,
   openRoute,
   postFailures,
   press,
@@ -174,7 +175,7 @@ describe("a member's package", () => {
     expect(textsIn('member-package-subscribe')).toEqual(['Berhenti berlangganan paket']);
   });
 
-  it.each(postFailures)('shows no lines when the package meets %s', async (_, answer, shown) => {
+  it.each(loadFailures)('shows no lines when the package meets %s', async (_, answer, shown) => {
     service.script({ path: SELECT, ...answer });
     await openNgopi();
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));

@@ -18,7 +18,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
-import { answerOk, showFailure } from '../app/widgets/failure';
+import { answerOk, reportFailure, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import {
   count,
@@ -33,7 +33,7 @@ import {
 import { PackageLines, type PackageLine } from './PackageLines';
 import { ListIndicator } from './ListParts';
 import { palette } from './palette';
-import { isRecord, textOf } from '../app/values/answers';
+import { field, isRecord, textOf } from '../app/values/answers';
 import { webAddress } from '../app/values/webAddress';
 
 type Record_ = Record<string, unknown>;
@@ -92,7 +92,13 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   const show = useCallback(
     (answer: unknown) => {
       setSpinner(false);
-      if (!answerOk(answer, { tag: 'ERR_GET_SELECTED_MEMBER_PACKAGE' })) return;
+      const tag = 'ERR_GET_SELECTED_MEMBER_PACKAGE';
+      if (!answerOk(answer, { tag })) return;
+      // An "ok" without the package would leave a blank package whose buttons send nothing usable.
+      if (!isRecord(field(answer, 'package_member'))) {
+        reportFailure('Unknown Error', { tag });
+        return;
+      }
       const next = loadedFrom(answer);
       const { member } = next;
       setLoaded(next);

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, bodies, openRoute, postFailures, pressNth, pull, SARI, store, textsIn } from './testKit';
+import { alerts, bodies, loadFailures, openRoute, pressNth, pull, SARI, store, textsIn } from './testKit';
 
 const service = startMemberService();
 const STORE = 'crm/v2/reward/reward_list_store';
@@ -47,7 +47,7 @@ describe('the beans store', () => {
     expect(store().reward_detail).toEqual({});
   });
 
-  it.each(postFailures)(
+  it.each(loadFailures)(
     'reports %s, ending the indicator at once and keeping the catalogue',
     async (_, answer, shown) => {
       service.script({ path: STORE, ...answer });
@@ -122,7 +122,7 @@ describe('the beans history', () => {
     await screen.findByTestId('beans-entry-GB-100198');
   });
 
-  it.each(postFailures)('reports %s', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s', async (_, answer, shown) => {
     service.script({ path: HISTORY, ...answer });
     await openRoute(service, 'Beans History');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, bodies, BUDI, openRoute, postFailures, press, pressNth, pull, SARI, store, textsIn } from './testKit';
+import { alerts, bodies, BUDI, loadFailures, openRoute, press, pressNth, pull, SARI, store, textsIn } from './testKit';
 
 const service = startMemberService();
 const LIST = 'crm/v2/package/get_package_list';
@@ -51,7 +51,7 @@ describe('the package store', () => {
     expect(store().package_detail).toEqual({});
   });
 
-  it.each(postFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
     service.script({ path: LIST, ...answer });
     await openRoute(service, 'Package Store');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));
@@ -146,7 +146,7 @@ describe("the member's packages", () => {
     await screen.findAllByTestId(/^package-row-/);
   });
 
-  it.each(postFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
     service.script({ path: MINE, ...answer });
     await openRoute(service, 'Member Packages');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));
@@ -205,7 +205,7 @@ describe('the redemption history', () => {
     expect(screen.getAllByTestId(/^redeem-history-\d/)).toHaveLength(1);
   });
 
-  it.each(postFailures)('reports %s, then shows the empty text', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s, then shows the empty text', async (_, answer, shown) => {
     service.script({ path: HISTORY, ...answer });
     await openRoute(service, 'Redeem History', { memberPackageId: NGOPI });
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));

@@ -104,6 +104,12 @@ export const postFailures: [string, object, string][] = [
   ['no answer at all', { drop: true }, 'Silahkan cek koneksi internet anda'],
 ];
 
+/** The same for a load, whose "ok" answer must also carry what the screen shows. */
+export const loadFailures: [string, object, string][] = [
+  ...postFailures,
+  ['an "ok" without what the screen shows', { body: { status: 'ok' } }, 'Unknown Error'],
+];
+
 /** The text of an element, its nested texts joined. */
 export function textOf(testID: string): string {
   const flatten = (node: unknown): string => {
