@@ -143,6 +143,17 @@ describe("a member's package", () => {
     expect(textsIn('member-package-subscribe')).toEqual(['Berhenti berlangganan paket']);
   });
 
+  it('asks once for a double tap and sends once', async () => {
+    await openNgopi();
+    await press('member-package-subscribe');
+    await press('member-package-subscribe');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Ya');
+    await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+    expect(alerts.open().map((open) => open.title)).toEqual(['Berhasil']);
+    expect(service.requests(SUBSCRIBE)).toHaveLength(1);
+  });
+
   it('unsubscribes and subscribes again, each after its confirmation', async () => {
     await openNgopi();
     await press('member-package-subscribe');

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import { openedById } from '../app/navigation/openedById';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -72,6 +73,7 @@ function outletOf(value: unknown): string | number | undefined {
 function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package Detail'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const memberPackageId = route.params?.memberPackageId;
   const namePackage = route.params?.namePackage;
   const outletId = outletOf(route.params?.outlet_id);
@@ -219,23 +221,34 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
     );
   };
 
-  const handleSubscribe = () => {
+  // From the tap to the end of the request (or a "No") further taps do nothing, so a
+  // double tap asks once and sends once.
+  const handleSubscribe = oneAtATime(() => {
     const requested = !isSubscribe;
     // Stored before the question, so the request reads it whatever the answer.
     dispatch({
       type: 'SET_SUBSCRIBE_PACKAGE',
       data: { package_member_id: textOf(member.id), is_subscribe: requested },
     });
-    showAlert(
-      '',
-      isSubscribe ? t('confirmationUnsubscribePackage') : t('confirmationSubscribePackage'),
-      [
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Subscribe Package') },
-        { text: t('alertyes'), onPress: () => void subscribe(requested) },
-      ],
-      { cancelable: false },
+    return new Promise<void>((done) =>
+      showAlert(
+        '',
+        isSubscribe ? t('confirmationUnsubscribePackage') : t('confirmationSubscribePackage'),
+        [
+          {
+            text: t('alertno'),
+            style: 'cancel',
+            onPress: () => {
+              console.log('Cancel Subscribe Package');
+              done();
+            },
+          },
+          { text: t('alertyes'), onPress: () => void subscribe(requested).then(done, done) },
+        ],
+        { cancelable: false },
+      ),
     );
-  };
+  });
 
   const image = webAddress(offer.image);
   const canGenerate = (choice.food !== 0 || choice.beverage !== 0) && !isExpired;
