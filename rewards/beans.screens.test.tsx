@@ -103,7 +103,8 @@ describe('the beans history', () => {
     [1, 0, ['beans']],
     [0, 1, ['exp']],
     [0, 0, []],
-  ])('with display_coins %s and display_experience %s shows the boxes %j', async (coins, experience, boxes) => {
+    ['1', '1', ['beans', 'exp']],
+  ])('with display_coins %j and display_experience %j shows the boxes %j', async (coins, experience, boxes) => {
     await openRoute(service, 'Beans History', undefined, {
       state: { display_coins: coins, display_experience: experience },
       language: 'en',
