@@ -253,6 +253,19 @@ describe('showing the code at the counter', () => {
     expect(bodies(service, TOKEN)).toEqualInOrder([{ session_id: SARI, reward_id: 5001 }]);
   });
 
+  it('hands on the code and title of a detail that came while the token was awaited', async () => {
+    // the tap comes well before the detail, which comes before the token
+    service.script({ path: DETAIL, delay: 2000 }, { path: TOKEN, delay: 60000 });
+    await openDetail(5001);
+    await press('reward-detail-code');
+    await waitFor(() => expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028'));
+    await act(async () => {
+      service.hurry();
+    });
+    const route = await waitForRoute('QR Code Reward');
+    expect(route?.params).toMatchObject({ QrCodeValue: 'CRV8F3K2M9Q', titleReward: 'Diskon 20% Semua Minuman' });
+  });
+
   it('hands an empty code and title on before the detail has come', async () => {
     service.script({ path: DETAIL, delay: 800 });
     await openDetail(5001);
