@@ -1,9 +1,11 @@
 // The voucher list and the history as a member uses them, against the stand-in over HTTP.
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, directFailures, goBack, openRoute, press, waitForRoute } from './testKit';
+import { alerts, consoleLines, directFailures, goBack, openRoute, press, waitForRoute } from './testKit';
+import * as voucherCard from './VoucherCard';
 
 const service = startMemberService();
 const LIST = 'crm/v2/reward/get_list';
@@ -83,6 +85,25 @@ describe('the REWARDS tab', () => {
   });
 });
 
+describe('a failure while the REWARDS tab draws', () => {
+  it("is reported under the voucher list's own tag, not the tab's", async () => {
+    const broken = new Error('Gambar voucher rusak');
+    jest.spyOn(voucherCard, 'VoucherCard').mockImplementation(() => {
+      throw broken;
+    });
+    // React reports the error it caught; only that report is kept out of the output
+    const report = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.includes(broken)) report(...args);
+    });
+    await openRoute(service, 'Home', { screen: 'REWARDS' });
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Gambar voucher rusak' }));
+    alerts.press('OK');
+    expect(consoleLines()).toContain('ERR_REWARD_LIST_RENDER');
+    expect(consoleLines()).not.toContain('ERR_REWARDS_RENDER');
+  });
+});
+
 describe('the reward history', () => {
   it('lists the used vouchers with when they were used, and opens one by its id alone', async () => {
     await openRoute(service, 'Reward History', undefined, { language: 'en' });
@@ -93,6 +114,10 @@ describe('the reward history', () => {
     await press('reward-history-row-5004');
     expect(currentRoute()).toMatchObject({ name: 'Reward Detail', params: { rewardId: 5004 } });
     expect(currentRoute()?.params).not.toHaveProperty('title');
+    // the detail then takes its title from its own answer
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Gratis Kopi Susu Gula Aren Ulang Tahun' }),
+    );
   });
 
   it('keeps the rows on a return until the fresh ones arrive, and after a failed reload', async () => {
