@@ -10,6 +10,7 @@ import {
   bodies,
   consoleLines,
   goBack,
+  hold,
   loadFailures,
   openRoute,
   postFailures,
@@ -213,12 +214,13 @@ describe('a detail handed another package', () => {
   it('shows only that package, from its loading state on', async () => {
     await openNgopi();
     await plus(0);
-    service.script({ path: SELECT, delay: 300 });
+    const held = hold(service, SELECT);
     await act(async () => {
       navigateFromRoot('Member Package Detail', { memberPackageId: KANTOR, namePackage: 'Paket Kantor Hemat' });
     });
     expect(screen.getByTestId('member-package-busy')).toBeTruthy();
     expect(screen.queryByTestId('package-line-0')).toBeNull();
+    await held.release();
     await waitFor(() => expect(screen.queryByTestId('member-package-busy')).toBeNull());
     expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
     expect(qty(0)).toBe('0');

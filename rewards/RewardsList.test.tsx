@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, consoleLines, directFailures, goBack, openRoute, press, waitForRoute } from './testKit';
+import { alerts, consoleLines, directFailures, goBack, hold, openRoute, press, waitForRoute } from './testKit';
 import * as voucherCard from './VoucherCard';
 
 const service = startMemberService();
@@ -66,10 +66,11 @@ describe('the REWARDS tab', () => {
     await screen.findByTestId('reward-row-5001');
     await press('rewards-history-link');
     await waitForRoute('Reward History');
-    service.script({ path: LIST, delay: 200, body: { rewards: [voucher(9, 'Baru', '2027-02-01 10:00:00')] } });
+    const held = hold(service, LIST, { body: { rewards: [voucher(9, 'Baru', '2027-02-01 10:00:00')] } });
     await goBack();
     expect(screen.getByTestId('rewards-loading')).toBeTruthy();
     expect(screen.queryByTestId('reward-row-5001')).toBeNull();
+    await held.release();
     await screen.findByTestId('reward-row-9');
     expect(service.requests(LIST)).toHaveLength(2);
   });
@@ -124,9 +125,10 @@ describe('the reward history', () => {
     await openRoute(service, 'Reward History');
     await press((await screen.findByTestId('reward-history-row-5004')).props.testID);
     await waitForRoute('Reward Detail');
-    service.script({ path: HISTORY, delay: 200, body: { rewards: [voucher(8, 'Lama', '2026-01-01', '2026-01-02')] } });
+    const held = hold(service, HISTORY, { body: { rewards: [voucher(8, 'Lama', '2026-01-01', '2026-01-02')] } });
     await goBack();
     expect(screen.getByTestId('reward-history-row-5004')).toBeTruthy();
+    await held.release();
     await screen.findByTestId('reward-history-row-8');
     expect(screen.queryByTestId('reward-history-row-5004')).toBeNull();
 

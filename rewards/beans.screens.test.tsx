@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, bodies, loadFailures, openRoute, pressNth, pull, SARI, store, textsIn } from './testKit';
+import { alerts, bodies, hold, loadFailures, openRoute, pressNth, pull, SARI, store, textsIn } from './testKit';
 
 const service = startMemberService();
 const STORE = 'crm/v2/reward/reward_list_store';
@@ -64,9 +64,10 @@ describe('the beans store', () => {
   it('empties the list on a pull and shows the indicator until the new answer', async () => {
     await openRoute(service, 'Beans Store');
     await screen.findByTestId('beans-row-7001');
-    service.script({ path: STORE, delay: 200, body: { status: 'ok', reward_list: [{ id: 5, title: 'Baru' }] } });
+    const held = hold(service, STORE, { body: { status: 'ok', reward_list: [{ id: 5, title: 'Baru' }] } });
     await pull('beans-list');
     expect(screen.getByTestId('beans-loading')).toBeTruthy();
+    await held.release();
     await screen.findByTestId('beans-row-5');
     expect(screen.queryByTestId('beans-row-7001')).toBeNull();
   });

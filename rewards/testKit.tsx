@@ -10,7 +10,7 @@ import { appStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
 import { alerts } from '../app/widgets/alertRecorder';
 import { clipboardFake } from '../jest/fakes/clipboard';
-import type { MemberService } from '../jest/memberService';
+import type { MemberService, ScriptedAnswer } from '../jest/memberService';
 import { currentRoute, renderApp, resetPlatform } from '../jest/renderApp';
 
 export const SARI = 'S-MEMBER-1'; // five vouchers, one of them used; two packages; 320 gold beans
@@ -72,6 +72,24 @@ export async function pressAlert(label: string) {
   await act(async () => {
     alerts.press(label);
   });
+}
+
+/**
+ * Holds the answers to `path` (as `answer` scripts them) until `release`, or until the
+ * test ends; so what a screen shows while it waits is read without racing the answer.
+ * `release` waits for the request to reach the service, then lets every held answer come.
+ */
+export function hold(service: MemberService, path: string, answer: Omit<ScriptedAnswer, 'path'> = {}) {
+  const before = service.requests(path).length;
+  service.script({ ...answer, path, delay: 10 * 60 * 1000 });
+  return {
+    async release() {
+      await waitFor(() => expect(service.requests(path).length).toBeGreaterThan(before));
+      await act(async () => {
+        service.hurry();
+      });
+    },
+  };
 }
 
 /** The bodies the service received on a path. */
