@@ -12,6 +12,7 @@ import {
   bodies,
   consoleLines,
   directFailures,
+  goBack,
   hold,
   openRoute,
   press,
@@ -229,6 +230,17 @@ describe('using a voucher in an order', () => {
     await pressAlert('OK');
     expect(consoleLines()).toContain('ERR_REWARD_DETAIL_HVS');
     expect(currentRoute()?.name).toBe('Reward Detail');
+  });
+
+  it('changes nothing when the refusal comes after the member has left', async () => {
+    const held = hold(service, VALUE, { status: 400, body: { code: 'OUTLET_CLOSED', msg: 'Outlet tutup' } });
+    await openDetail(5001, applied);
+    await loaded();
+    await press('reward-detail-use');
+    await goBack();
+    await held.release();
+    expect(store()).toMatchObject({ value_voucher: earlier, free_item: [freeLine], is_voucher_item: true });
+    expect(alerts.all()).toEqual([]);
   });
 
   it('keeps the voucher as it was when the valuation gets no answer', async () => {
