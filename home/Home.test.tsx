@@ -708,18 +708,24 @@ describe('activating or buying a card', () => {
 
   it.each([
     [
-      'status',
+      'status request',
       { path: 'crm/v2/purchase_card/status', drop: true },
       'Silahkan cek koneksi internet anda',
       'ERR_CHECK_PAYMENT_STATUS',
     ],
     [
-      'checkout',
+      'checkout request',
       { path: 'crm/v2/purchase_card/checkout', status: 409, body: { code: 'X', msg: 'Stok kartu habis' } },
       'Stok kartu habis',
       'ERR_CHECKOUT_PURCHASE_CARD',
     ],
-  ])('a failed %s request shows its alert with no overlay over it', async (_, script, message, tag) => {
+    [
+      'checkout answered without its payment page',
+      { path: 'crm/v2/purchase_card/checkout', body: { status: 'ok' } },
+      'Unknown Error',
+      'ERR_CHECKOUT_PURCHASE_CARD',
+    ],
+  ])('a failed %s shows its alert with no overlay over it', async (_, script, message, tag) => {
     service.script(script);
     await openHome(service, { session: LINA });
     await screen.findByTestId('inactive-card');
