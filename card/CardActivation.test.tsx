@@ -68,6 +68,25 @@ describe('a card named by its number', () => {
     });
   });
 
+  it.each([
+    [
+      'a refusal',
+      { status: 404, body: { code: 'CARD_NOT_FOUND', msg: 'Nomor kartu tidak ditemukan' } },
+      'Nomor kartu tidak ditemukan',
+    ],
+    ['an answer without the series', { body: { status: 'ok' } }, 'Unknown Error'],
+    ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
+  ])('a check with %s keeps the field open', async (_, answer, message) => {
+    service.script({ path: paths.series, times: 1, ...answer });
+    await open({ card_number: '' });
+    await type('activation-card-number', FREE_CARD);
+    await press('activation-check');
+    await settle();
+    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
+    await pressAlert('OK');
+    expect(screen.getByTestId('activation-card-number').props.editable).toBe(true);
+  });
+
   it('a failed check leaves the field open for another try', async () => {
     await open({ card_number: '' });
     await type('activation-card-number', '6019000000000000');
@@ -86,6 +105,7 @@ describe('a card named by its number', () => {
   it('the buy link leads to the card purchase', async () => {
     await open({ card_number: '' });
     await press('activation-buy');
+    await settle(100);
     expect(currentRoute()?.name).toBe('Purchase Card Info');
   });
 });

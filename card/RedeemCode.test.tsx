@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
@@ -19,9 +19,13 @@ const shownCode = () => screen.queryByTestId('redeem-code-text')?.props.children
 const qrValue = () => screen.queryByTestId('redeem-code-qr')?.props.accessibilityLabel;
 const timer = () => screen.queryByTestId('redeem-code-timer')?.props.children;
 
+/** Opens the screen and waits for its opening to end: with a code on screen, or an alert. */
 async function open(state: object = fromHome) {
   await startOn(service, 'Redeem Code', undefined, state);
-  await settle(100);
+  await waitFor(() => expect(screen.queryByTestId('redeem-code-text') !== null || alerts.all().length > 0).toBe(true), {
+    timeout: 10000,
+  });
+  await settle();
 }
 
 /** Moves the clock on; the next tick of the countdown reads it. */

@@ -13,7 +13,7 @@ const session = () => ({ session_id: sessionId() });
 // ----- card activation -----
 
 export function getSeriesInfo(card_number: unknown): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/series_info', { ...session(), card_number }, succeeds.record());
+  return postDirect('crm/v2/card/series_info', { ...session(), card_number }, succeeds.record('data'));
 }
 
 export function sendSmsToken(mobile_phone: string): Promise<DirectAnswer> {
@@ -56,7 +56,7 @@ export function getTopupInfo(): Promise<DirectAnswer> {
 
 /** A token for topping up the balance at an outlet. */
 export function getTopupToken(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/topup/get_token', session(), succeeds.record());
+  return postDirect('crm/v2/topup/get_token', session(), succeeds.record('token'));
 }
 
 // ----- transactions -----

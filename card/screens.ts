@@ -1,6 +1,7 @@
 // The member-card and balance screens, by route name.
 import type { ScreenMap, TabMap } from '../app/navigation/screenTypes';
 import Balance from './Balance';
+import Cameras from './Cameras';
 import CardActivation from './CardActivation';
 import LandingCardActivation from './LandingCardActivation';
 import PaymentCode from './PaymentCode';
@@ -15,6 +16,7 @@ import TopupMandiri from './TopupMandiri';
 import TransactionDetail from './TransactionDetail';
 import TransactionHistory from './TransactionHistory';
 import TransferBalance from './TransferBalance';
+import UpgradePremium from './UpgradePremium';
 import UseBalance from './UseBalance';
 
 export const cardScreens = {
@@ -34,6 +36,8 @@ export const cardScreens = {
   PaymentCode,
   Balance,
   'Transfer Balance': TransferBalance,
+  'Upgrade Premium': UpgradePremium,
+  Camera: Cameras,
 } satisfies ScreenMap;
 
 export const cardTabs = {} satisfies TabMap;

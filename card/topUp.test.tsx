@@ -99,6 +99,7 @@ describe('the outlet top-up token', () => {
       { status: 400, body: { code: 'CARD_NOT_ACTIVE', msg: 'Kartu member Anda belum aktif' } },
       'Kartu member Anda belum aktif',
     ],
+    ['an answer without a token', { body: { status: 'ok' } }, 'Unknown Error'],
     ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
   ])('after %s shows the failure and keeps the card number', async (_, answer, message) => {
     service.script({ path: tokenPath, ...answer });

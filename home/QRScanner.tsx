@@ -1,6 +1,5 @@
 // "QRScanner" (also the SCAN QR tab): reads a QR code with the camera and opens the
 // address it holds in the web viewer when the service allows its domain.
-import { CameraView, Camera } from 'expo-camera';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kGrayColor, kWhiteColor } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
+import { CameraLens, requestCameraPermission } from '../app/widgets/camera';
 import { directOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { cameraReadsCodes } from './codeReader';
@@ -32,7 +32,7 @@ export default function QRScanner({ navigation }: ScreenProps<'QRScanner'>) {
   const inView = useAnswersInView();
 
   useEffect(() => {
-    inView(Camera.requestCameraPermissionsAsync()).then(
+    inView(requestCameraPermission()).then(
       (answer) => setPermission(answer?.status === 'granted' ? 'granted' : 'refused'),
       () => setPermission('refused'),
     );
@@ -78,7 +78,7 @@ export default function QRScanner({ navigation }: ScreenProps<'QRScanner'>) {
   return (
     <View style={styles.screen} testID="scanner">
       <Busy visible={overlay} />
-      <CameraView
+      <CameraLens
         style={StyleSheet.absoluteFill}
         facing="back"
         barcodeScannerSettings={qrOnly}

@@ -4,15 +4,17 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import {
+  bodies,
   BUDI,
-  fieldsSent,
   closeApp,
   consoleLines,
   currentTab,
   dismissFailure,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -69,7 +71,7 @@ const labels = () => screen.queryAllByTestId(/^address-.+-name$/).map((name) => 
 describe('the address list', () => {
   it('lists the saved addresses in the service order, searched by label anywhere and whatever the case', async () => {
     await openList();
-    expect(fieldsSent(service, ADDRESSES)).toEqual([[['session_id', SARI]]]);
+    expect(bodies(service, ADDRESSES)).toEqualInOrder([{ session_id: SARI }]);
     expect(labels()).toEqual(['Rumah', 'Kantor', 'Villa Puncak']);
     await type('address-search', 'AN');
     expect(labels()).toEqual(['Kantor']);
@@ -142,12 +144,7 @@ describe('choosing an address', () => {
     await openList(from);
     await press('address-1-select');
     const { params } = await waitForRoute(back);
-    expect(fieldsSent(service, RATE)).toEqual([
-      [
-        ['session_id', SARI],
-        ['address_id', 1],
-      ],
-    ]);
+    expect(bodies(service, RATE)).toEqualInOrder([{ session_id: SARI, address_id: 1 }]);
     const { outlet_detailadress, ...rest } = store();
     expect(rest).toMatchObject({
       address: 'Jl. Bangka Raya No. 27 Jakarta Selatan DKI Jakarta 12720',
@@ -173,18 +170,26 @@ describe('choosing an address', () => {
   });
 
   it('takes no second address while a rate is out, so no address gets another one\u2019s fee', async () => {
-    service.script({ path: RATE, delay: 600, times: 1 });
+    service.script({ path: RATE, delay: HELD, times: 1 });
     await openList();
     await press('address-1-select');
     await press('address-2-select');
+    await release();
     await waitForRoute('Home');
-    expect(fieldsSent(service, RATE)).toEqual([
-      [
-        ['session_id', SARI],
-        ['address_id', 1],
-      ],
-    ]);
+    expect(bodies(service, RATE)).toEqualInOrder([{ session_id: SARI, address_id: 1 }]);
     expect(store()).toMatchObject({ addressId: 1, home_address: 'Rumah', grabamount: 10000, outlet_id: KEMANG });
+  });
+
+  it('does nothing with a rate that comes after the member has left', async () => {
+    service.script({ path: RATE, delay: HELD, times: 1 });
+    await openList();
+    await press('address-1-select');
+    await act(async () => navigationRef.goBack());
+    await release();
+    expect(service.requests(RATE)).toHaveLength(1);
+    expect(store()).toMatchObject(delivering);
+    expect(shownRoute().name).not.toBe('Home');
+    expect(alerts.all()).toEqual([]);
   });
 
   it('refuses a rate answer without a fee and an outlet as a failure', async () => {
@@ -201,8 +206,15 @@ describe('choosing an address', () => {
     await press('address-1-select');
     await waitForRoute('Home');
     await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
-    const [body] = fieldsSent(service, GET_VALUE);
-    expect(Object.fromEntries(body)).toMatchObject({ trans_type: 'Delivery', reward_id: 5001, delivery_charge: 10000 });
+    expect(bodies(service, GET_VALUE)).toEqualInOrder([
+      {
+        session_id: SARI,
+        trans_type: 'Delivery',
+        order_item: cart.order_item,
+        reward_id: 5001,
+        delivery_charge: 10000,
+      },
+    ]);
     expect(await dismissFailure('Minimum transaksi belum tercapai')).toEqual(['ERR_DELIVERY_ADDRESS_HVS']);
     expect(store()).toMatchObject({ value_voucher: '', grabamount: 10000, addressId: 1 });
   });
@@ -231,12 +243,7 @@ describe('deleting an address', () => {
     await press('address-3-delete');
     await pressAlert('Ya');
     await waitFor(() => expect(labels()).toEqual(['Rumah', 'Kantor']));
-    expect(fieldsSent(service, DELETE)).toEqual([
-      [
-        ['session_id', SARI],
-        ['address_id', 3],
-      ],
-    ]);
+    expect(bodies(service, DELETE)).toEqualInOrder([{ session_id: SARI, address_id: 3 }]);
     expect(store()).toMatchObject({ addressId: 2, home_address: 'Kantor' });
   });
 

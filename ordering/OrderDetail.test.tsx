@@ -7,15 +7,17 @@ import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import {
-  fieldsSent,
+  bodies,
   closeApp,
   consoleLines,
   currentTab,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -112,9 +114,7 @@ describe('an order and what it offers', () => {
 
   it('asks with the request fields first, and draws a pickup order with its lines, notes, figures and amounts', async () => {
     await openOrder(QUEUED);
-    expect(fieldsSent(service, DETAIL)).toEqual([
-      [...Object.entries(requestParams), ['session_id', SARI], ['transaction_id', QUEUED]],
-    ]);
+    expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, transaction_id: QUEUED }]);
     expect(screen.getByText('14 May 2026 10:21:33')).toBeTruthy();
     expect(screen.getByText('Corvena Kemang')).toBeTruthy();
     expect(textOf('order-line-0')).toBe('2Kopi Susu Gula Aren \nKeterangan : Less sugar Rp. 56,000');
@@ -166,15 +166,20 @@ describe('an order and what it offers', () => {
     expect(textOf('order-reservation')).toContain('PAX4');
   });
 
-  it('reads a record with missing fields and odd types without a crash or an unreadable text', async () => {
-    service.script({
-      path: DETAIL,
-      body: { id: 12345678, trans_status: '4', transaction_detail: 'none', gold_beans_history: null },
-    });
+  it.each([
+    [
+      'missing fields',
+      { id: 12345678, trans_status: '4', transaction_detail: 'none', gold_beans_history: null },
+      '#12345',
+      'order-rate',
+    ],
+    ['its flags as numbers', { id: 'ab', trans_status: 4, is_reviewed: 1, review_rating: '4' }, '#AB', 'order-rated'],
+  ])('reads a record with %s without a crash or an unreadable text', async (_, record, number, rating) => {
+    service.script({ path: DETAIL, body: record });
     await openOrder('T-ODD');
-    expect(textOf('order-number')).toBe('#12345');
+    expect(textOf('order-number')).toBe(number);
     expect(screen.queryByText(/undefined|NaN|null|Invalid/)).toBeNull();
-    expect(shown('order-rate')).toBe(true);
+    expect(['order-rate', 'order-rated'].filter(shown)).toEqual([rating]);
   });
 });
 
@@ -196,7 +201,7 @@ describe('links opened outside', () => {
   });
 
   it.each([
-    ['an http page', 'http://express.grab.test/track/GRB-70931'],
+    ['the same page over http', 'http://express.grab.test/track/GRB-77120'],
     ['a script address', 'javascript:alert(1)'],
     ['an https address with a user part', 'https://grab.test@evil.test/x'],
   ])('hides the track button for %s', async (_, url) => {
@@ -226,25 +231,28 @@ describe('cancelling an order', () => {
     await pressAlert('Ya');
     await waitForRoute('Home');
     await waitFor(() => expect(currentTab()).toBe('ORDER'));
-    expect(fieldsSent(service, CANCEL)).toEqual([
-      [
-        ...Object.entries(requestParams),
-        ['session_id', SARI],
-        ['transaction_id', QUEUED],
-        ['reason', 'Dibatalkan oleh user'],
-      ],
+    expect(bodies(service, CANCEL)).toEqualInOrder([
+      { ...requestParams, session_id: SARI, transaction_id: QUEUED, reason: 'Dibatalkan oleh user' },
     ]);
     expect(alerts.all().filter((alert) => alert.title === 'Batalkan Pesanan')).toHaveLength(1);
     expect(alerts.last()).toMatchObject({ title: 'ok', message: 'Pesanan dibatalkan' });
     expect(orderOf(QUEUED).trans_status_display).toBe('Cancelled');
   });
 
-  it('stays as it was when the cancel is refused', async () => {
-    service.script({ path: CANCEL, status: 409, body: { code: 'CANNOT_CANCEL', msg: 'Pesanan sudah diproses' } });
+  it.each([
+    [
+      'refused',
+      { status: 409, body: { code: 'CANNOT_CANCEL', msg: 'Pesanan sudah diproses' } },
+      'Pesanan sudah diproses',
+    ],
+    ['answered with an HTML page', { raw: '<html>502</html>' }, 'Unknown Error'],
+    ['unanswered', { drop: true }, 'Silahkan cek koneksi internet anda'],
+  ])('stays as it was when the cancel is %s', async (_, answer, message) => {
+    service.script({ path: CANCEL, ...answer });
     await openOrder(QUEUED);
     await press('order-cancel');
     await pressAlert('Ya');
-    expect(await dismissFailure('Pesanan sudah diproses')).toEqual(['ERR_ORDER_DETAIL_HOC']);
+    expect(await dismissFailure(message)).toEqual(['ERR_ORDER_DETAIL_HOC']);
     expect(shownRoute().name).toBe('Order Detail');
     expect(shown('order-cancel')).toBe(true);
   });
@@ -257,24 +265,31 @@ describe('loading the record', () => {
     await openOrder(QUEUED);
     service.script({
       path: DETAIL,
-      delay: 500,
+      delay: HELD,
       body: { ...orderOf(QUEUED), trans_status_display: 'On Process', trans_status: 1 },
     });
     await act(async () => pull());
+    await waitFor(() => expect(service.requests(DETAIL)).toHaveLength(2));
     expect(textOf('order-status')).toBe('Queueing');
+    await release();
     await waitFor(() => expect(textOf('order-status')).toBe('Processing'));
     expect(shown('order-cancel')).toBe(false);
   });
 
-  it('reports a failed first load, and a pull loads again', async () => {
-    service.script({
-      path: DETAIL,
-      status: 404,
-      times: 1,
-      body: { code: 'TRANSACTION_NOT_FOUND', msg: 'Transaksi tidak ditemukan' },
-    });
+  it.each([
+    [
+      'refused',
+      { status: 404, body: { code: 'TRANSACTION_NOT_FOUND', msg: 'Transaksi tidak ditemukan' } },
+      'Transaksi tidak ditemukan',
+    ],
+    ['answered without the record', { body: { status: 'ok', msg: 'Success' } }, 'Unknown Error'],
+    ['answered with broken JSON', { raw: '{"id": "a7f3', contentType: 'application/json' }, 'Unknown Error'],
+    ['unanswered', { drop: true }, 'Silahkan cek koneksi internet anda'],
+  ])('reports a first load %s with no order drawn, and a pull loads again', async (_, answer, message) => {
+    service.script({ path: DETAIL, times: 1, ...answer });
     await openOrder(QUEUED);
-    expect(await dismissFailure('Transaksi tidak ditemukan')).toEqual(['ERR_ORDER_DETAIL_GDT']);
+    expect(await dismissFailure(message)).toEqual(['ERR_ORDER_DETAIL_GDT']);
+    expect(shown('order-number') || shown('order-help')).toBe(false);
     await act(async () => screen.getByTestId('order-detail-empty').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(textOf('order-status')).toBe('Queueing'));
   });
@@ -287,11 +302,11 @@ describe('loading the record', () => {
   });
 
   it('starts afresh when a notification opens another order over it, and drops the answer for the first', async () => {
-    service.script({ path: DETAIL, delay: 600, times: 1 });
+    service.script({ path: DETAIL, delay: HELD, times: 1 });
     await openRoute(service, 'Order Detail', { idTrans: QUEUED });
     await act(async () => pushFake.tap({ action_type: 'Transaction', data_id: DELIVERED }));
     await waitFor(() => expect(textOf('order-status')).toBe('Completed'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await release();
     expect(textOf('order-number')).toBe('#D06F4');
     expect(shownRoute().params).toMatchObject({ idTrans: DELIVERED });
   });

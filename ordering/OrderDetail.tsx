@@ -377,7 +377,8 @@ function OrderDetail({ route, navigation }: ScreenProps<'Order Detail'>) {
 
   const ratingEntry = () => {
     if (!looseIs(status, 4) || type === 'Purchase Package') return null;
-    if (record.is_reviewed === true) {
+    // The service's flags come as booleans or as 1.
+    if (looseIs(record.is_reviewed, 1)) {
       return (
         <View style={styles.rated} testID="order-rated">
           <Text style={styles.heading}>{t('youRated')}</Text>

@@ -3,8 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import {
+  bodies,
   BUDI,
-  fieldsSent,
   closeApp,
   currentTab,
   dismissFailure,
@@ -48,7 +48,7 @@ describe('the order history', () => {
   it('lists the orders as the service sends them, each card with its place, time, type and status', async () => {
     await openHistory();
     expect(screen.getByText('RIWAYAT ORDER')).toBeTruthy();
-    expect(fieldsSent(service, LIST)).toEqual([[['session_id', SARI]]]);
+    expect(bodies(service, LIST)).toEqualInOrder([{ session_id: SARI }]);
     expect(card('a7f3c9e2-41b8-4d6a-9c3e-1f2b3c4d5e6f')).toEqual([
       'Corvena Kemang',
       '14 May 2026, 10:21 AM',

@@ -6,13 +6,15 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
-  fieldsSent,
+  bodies,
   closeApp,
   consoleLines,
   currentTab,
   dismissFailure,
+  HELD,
   openRoute,
   press,
+  release,
   resetAll,
   SARI,
   textOf,
@@ -47,7 +49,7 @@ async function chooseCity(index: number) {
 describe('the outlet locator', () => {
   it('lists every outlet nearest first, with the map on the member, after asking for the cities', async () => {
     await openLocator();
-    expect(fieldsSent(service, LIST)).toEqual([[...Object.entries(requestParams), ['session_id', SARI]]]);
+    expect(bodies(service, LIST)).toEqualInOrder([{ ...requestParams, session_id: SARI }]);
     expect(service.requests(CITIES).map((request) => [request.method, request.body])).toEqual([['GET', undefined]]);
     expect(consoleLines()).toContain('Current posision done');
     expect(names().slice(0, 3)).toEqual(['Corvena Kemang', 'Corvena Senopati', 'Corvena Sudirman']);
@@ -87,12 +89,13 @@ describe('the outlet locator', () => {
   });
 
   it('shows the arriving outlets whole while a city chosen before them stays in the choice', async () => {
-    service.script({ path: LIST, delay: 500 });
+    service.script({ path: LIST, delay: HELD });
     await openRoute(service, 'Outlets');
-    await waitFor(() => expect(service.requests(CITIES)).toHaveLength(1));
-    await waitFor(() => expect(shown('locator-city')).toBe(true));
+    await waitFor(() => expect(textOf('locator-city-value')).toBe('Semua Kota'));
     await chooseCity(3);
-    await waitFor(() => expect(shown('locator-loading')).toBe(false), { timeout: 2000 });
+    expect(shown('locator-loading')).toBe(true);
+    await release();
+    await waitFor(() => expect(shown('locator-loading')).toBe(false));
     expect(textOf('locator-city-value')).toBe('Bandung');
     expect(names()).toHaveLength(10);
   });
@@ -165,12 +168,7 @@ describe('"Outlet Detail"', () => {
   it('shows the outlet of its id on the map, or stays at 0, 0 when it cannot be loaded', async () => {
     await openRoute(service, 'Outlet Detail', { id: KEMANG });
     await screen.findByText('Corvena Kemang');
-    expect(fieldsSent(service, 'crm/v2/outlet/get_detail')).toEqual([
-      [
-        ['session_id', SARI],
-        ['outlet_id', KEMANG],
-      ],
-    ]);
+    expect(bodies(service, 'crm/v2/outlet/get_detail')).toEqualInOrder([{ session_id: SARI, outlet_id: KEMANG }]);
     expect(screen.getByText('Jl. Kemang Raya No. 18')).toBeTruthy();
     expect(screen.getByTestId('outlet-detail-map').props.region).toMatchObject({
       latitude: -6.2607,

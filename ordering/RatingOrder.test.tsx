@@ -1,15 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
+import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import {
-  fieldsSent,
+  bodies,
   closeApp,
   consoleLines,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -26,6 +29,7 @@ const DETAIL = 'crm/v2/transaction/detail';
 const OPTIONS = 'crm/v2/review/get_rating';
 const RATE = 'crm/v2/review/transaction';
 const FINISHED = 'd06f4a83-74eb-4a9d-8f61-4c5e6f708192';
+const RESERVATION = '36cfa0e9-da41-4a03-85c7-a2b4c5d6e7f8';
 const here = { lat: -6.2607, long: 106.8137 };
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -36,9 +40,9 @@ async function openRating(state: object = here) {
   await screen.findByTestId('rating-order');
 }
 
-/** The one rating the service got, as its fields in order. */
+/** The one rating the service got. */
 const sentRating = () => {
-  const sent = fieldsSent(service, RATE);
+  const sent = bodies(service, RATE);
   expect(sent).toHaveLength(1);
   return sent[0];
 };
@@ -46,13 +50,8 @@ const sentRating = () => {
 describe('opening the rating', () => {
   it('loads the order and the options side by side, and starts at five stars', async () => {
     await openRating();
-    expect(fieldsSent(service, DETAIL)).toEqual([
-      [
-        ['session_id', SARI],
-        ['transaction_id', FINISHED],
-      ],
-    ]);
-    expect(fieldsSent(service, OPTIONS)).toEqual([[['session_id', SARI]]]);
+    expect(bodies(service, DETAIL)).toEqualInOrder([{ session_id: SARI, transaction_id: FINISHED }]);
+    expect(bodies(service, OPTIONS)).toEqualInOrder([{ session_id: SARI }]);
     expect(consoleLines()).toContain('Name: GET REVIEW OPTION');
     await waitFor(() =>
       expect(textOf('rating-intro')).toBe(
@@ -62,6 +61,21 @@ describe('opening the rating', () => {
     expect(textOf('rating-label')).toBe('Awesome');
     expect(textOf('rating-options-title')).toBe('Apa yang paling Anda sukai?');
     expect(options()).toEqual(['Rasa enak', 'Cepat', 'Pelayanan ramah', 'Kemasan rapi']);
+  });
+
+  it('starts afresh when a notification opens another order\u2019s rating over it', async () => {
+    service.script({ path: DETAIL, delay: HELD, times: 1 });
+    await openRating();
+    await press('rating-stars-2');
+    await act(async () => pushFake.tap({ action_type: 'Review', data_id: RESERVATION }));
+    await waitFor(() => expect(textOf('rating-intro')).toContain('Reservation bersama kami di Corvena Senopati'));
+    // the answer for the first order comes late, and is not taken
+    await release();
+    expect(textOf('rating-intro')).toContain('Corvena Senopati');
+    expect(textOf('rating-label')).toBe('Awesome');
+    await press('rating-submit');
+    await waitForRoute('Home');
+    expect(sentRating()).toMatchObject({ transaction_id: RESERVATION, rating: 5 });
   });
 
   it.each([
@@ -120,15 +134,15 @@ describe('rating an order', () => {
     await press('rating-stars-4');
     await press('rating-submit');
     await waitForRoute('Home');
-    expect(sentRating()).toEqual([
-      ['session_id', SARI],
-      ['transaction_id', FINISHED],
-      ['rating', 4],
-      ['review', ''],
-      ['lat', here.lat],
-      ['long', here.long],
-      ['rating_options', []],
-    ]);
+    expect(sentRating()).toEqualInOrder({
+      session_id: SARI,
+      transaction_id: FINISHED,
+      rating: 4,
+      review: '',
+      lat: here.lat,
+      long: here.long,
+      rating_options: [],
+    });
     expect(alerts.last()).toMatchObject({ title: '', message: 'Terimakasih atas masukan Anda' });
   });
 
@@ -141,7 +155,7 @@ describe('rating an order', () => {
     await type('rating-review', 'Mantap');
     await doubleTap('rating-submit');
     await waitForRoute('Home');
-    expect(Object.fromEntries(sentRating())).toMatchObject({
+    expect(sentRating()).toMatchObject({
       rating: 5,
       review: 'Mantap',
       rating_options: ['Kemasan rapi', 'Rasa enak'],
@@ -156,14 +170,14 @@ describe('rating an order', () => {
     await press('rating-option-Cepat');
     await press('rating-submit');
     await waitForRoute('Home');
-    expect(Object.fromEntries(sentRating())).toMatchObject({ rating: 4, rating_options: ['Cepat'] });
+    expect(sentRating()).toMatchObject({ rating: 4, rating_options: ['Cepat'] });
   });
 
   it('sends an unknown position as the store holds it', async () => {
     await openRating({ lat: '', long: '' });
     await press('rating-submit');
     await waitForRoute('Home');
-    expect(Object.fromEntries(sentRating())).toMatchObject({ lat: '', long: '' });
+    expect(sentRating()).toMatchObject({ lat: '', long: '' });
   });
 
   it('keeps the member\u2019s choices after a refused rating, to send again', async () => {
@@ -183,7 +197,7 @@ describe('rating an order', () => {
     expect(shownRoute().name).toBe('RatingOrder');
     await press('rating-submit');
     await waitForRoute('Home');
-    expect(Object.fromEntries(fieldsSent(service, RATE)[1])).toMatchObject({
+    expect(bodies(service, RATE)[1]).toMatchObject({
       rating: 3,
       review: 'Kurang panas',
       rating_options: ['Rasa'],

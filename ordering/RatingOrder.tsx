@@ -8,6 +8,7 @@ import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
+import { openedById } from '../app/navigation/openedById';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { session } from '../app/service';
 import { appStore } from '../app/store';
@@ -37,7 +38,7 @@ import { TextArea } from './TextArea';
 
 const noOptions: StarOptions = { optionsTitle: '', options: [] };
 
-export default function RatingOrder({ route, navigation }: ScreenProps<'RatingOrder'>) {
+function RatingOrder({ route, navigation }: ScreenProps<'RatingOrder'>) {
   const idTrans = route.params?.idTrans;
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
@@ -167,6 +168,9 @@ export default function RatingOrder({ route, navigation }: ScreenProps<'RatingOr
     </ScrollView>
   );
 }
+
+// A notification may hand the open rating another order: it starts afresh for that one.
+export default openedById(RatingOrder, 'idTrans');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },

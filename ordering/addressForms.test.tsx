@@ -4,14 +4,16 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
-  fieldsSent,
+  bodies,
   closeApp,
   consoleLines,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -51,13 +53,15 @@ const located = () => waitFor(() => expect(shown('address-line')).toBe(true));
 const map = () => screen.getByTestId('address-map');
 const tapMap = (latitude: number, longitude: number) =>
   act(async () => fireEvent.press(map(), { nativeEvent: { coordinate: { latitude, longitude } } }));
-const fields = () => Object.fromEntries(fieldsSent(service, SAVE).at(-1) ?? []);
+const fields = () => bodies(service, SAVE).at(-1) as Record<string, unknown>;
 
 describe('a new address', () => {
   it('is placed at the member, described by the geocoder, and stays busy until then', async () => {
-    service.script({ path: REVERSE, method: 'GET', delay: 400, times: 1 });
+    service.script({ path: REVERSE, method: 'GET', delay: HELD, times: 1 });
     await openNew();
+    await waitFor(() => expect(service.requests(REVERSE)).toHaveLength(1));
     expect(shown('address-locating') && shown('address-save-busy')).toBe(true);
+    await release();
     await located();
     expect(textOf('address-line')).toBe('Jalan Kemang Raya, Mampang Prapatan, Jakarta Selatan, DKI Jakarta, 12730');
     expect(map().props.region).toEqual({
@@ -81,16 +85,16 @@ describe('a new address', () => {
     await type('address-description', 'Pagar putih');
     await doubleTap('address-save');
     await waitForRoute('Delivery Address');
-    expect(fieldsSent(service, SAVE)).toEqual([
-      [
-        ['session_id', SARI],
-        ['address_id', ''],
-        ['address', 'Jalan Kemang Raya Jakarta Selatan DKI Jakarta 12730'],
-        ['name', 'Rumah Kedua'],
-        ['description', 'Pagar putih'],
-        ['lat', KEMANG_RAYA.lat],
-        ['long', KEMANG_RAYA.long],
-      ],
+    expect(bodies(service, SAVE)).toEqualInOrder([
+      {
+        session_id: SARI,
+        address_id: '',
+        address: 'Jalan Kemang Raya Jakarta Selatan DKI Jakarta 12730',
+        name: 'Rumah Kedua',
+        description: 'Pagar putih',
+        lat: KEMANG_RAYA.lat,
+        long: KEMANG_RAYA.long,
+      },
     ]);
     expect(alerts.last()).toMatchObject({ title: 'Berhasil', message: 'Berhasil menambahkan Alamat !' });
     await screen.findByText('Rumah Kedua');

@@ -4,16 +4,18 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
+  bodies,
   BUDI,
-  fieldsSent,
   closeApp,
   consoleLines,
   currentTab,
   dismissFailure,
   doubleTap,
+  HELD,
   openRoute,
   press,
   pressAlert,
+  release,
   resetAll,
   SARI,
   shownRoute,
@@ -78,7 +80,7 @@ describe('"Pickup Name"', () => {
   it('asks for the position, then lists only the pickup outlets, nearest first, with their distances', async () => {
     await openPickup();
     expect(locationFake.calls.permission).toBe(1);
-    expect(fieldsSent(service, LIST)).toEqual([[['session_id', SARI]]]);
+    expect(bodies(service, LIST)).toEqualInOrder([{ session_id: SARI }]);
     const shown = shownOutlets();
     expect(shown.slice(0, 3)).toEqual(['Corvena Kemang 0 KM', 'Corvena Sudirman 4 KM', 'Corvena Dago 112.9 KM']);
     // Kelapa Gading and Senopati serve no pickup; an outlet without a position shows no distance
@@ -100,9 +102,10 @@ describe('"Pickup Name"', () => {
   });
 
   it('shows the arriving list whole while the field holds text typed before it came', async () => {
-    service.script({ path: LIST, delay: 400 });
+    service.script({ path: LIST, delay: HELD });
     await openRoute(service, 'Pickup Name', { from: 'home' });
     await type('outlet-search', 'dago');
+    await release();
     await screen.findByTestId('outlet-list');
     expect(shownOutlets().length).toBeGreaterThan(1);
     await type('outlet-search', 'dago ');
@@ -277,13 +280,7 @@ describe('"Outlet List"', () => {
   it('lists the reservation outlets, closed ones and those without pickup among them', async () => {
     await openRoute(service, 'Outlet List', reservation, { state: reserving });
     await screen.findByTestId('outlet-list');
-    expect(fieldsSent(service, LIST)).toEqual([
-      [
-        ['session_id', SARI],
-        ['type', 'Reservation'],
-        ['is_redeem_package', 0],
-      ],
-    ]);
+    expect(bodies(service, LIST)).toEqualInOrder([{ session_id: SARI, type: 'Reservation', is_redeem_package: 0 }]);
     expect(screen.getByPlaceholderText('Cari Outlet Reservasi')).toBeTruthy();
     expect(screen.getByTestId(`outlet-${SENOPATI}`)).toBeTruthy();
     expect(screen.getByTestId(`outlet-${GADING}`)).toBeTruthy();
@@ -309,9 +306,10 @@ describe('"Outlet List"', () => {
     // the voucher is valued for the order as it stood before the choice (the cart then
     // checks it again for the order as it now stands)
     await waitFor(() => expect(service.requests(GET_VALUE).length).toBeGreaterThanOrEqual(1));
-    const [body] = fieldsSent(service, GET_VALUE);
-    expect(Object.fromEntries(body)).toMatchObject({
+    expect(bodies(service, GET_VALUE)[0]).toEqualInOrder({
+      session_id: SARI,
       trans_type: 'Reservation',
+      order_item: [kopi],
       reward_id: 5001,
       delivery_charge: 15000,
     });
@@ -327,13 +325,7 @@ describe('"Outlet List"', () => {
     };
     await openRoute(service, 'Outlet List', packageRoad, { state: reserving });
     await screen.findByTestId('outlet-list');
-    expect(fieldsSent(service, LIST)).toEqual([
-      [
-        ['session_id', SARI],
-        ['type', ''],
-        ['is_redeem_package', 1],
-      ],
-    ]);
+    expect(bodies(service, LIST)).toEqualInOrder([{ session_id: SARI, type: '', is_redeem_package: 1 }]);
     expect(screen.getByPlaceholderText('Cari Outlet Paket')).toBeTruthy();
     await press(`outlet-${MALIOBORO}`);
     const { params } = await waitForRoute('Member Package Detail');

@@ -12,12 +12,11 @@ beforeEach(() => {
   appStore.dispatch({ type: 'SET_TRANS_TYPE', data: { trans_type: 'Reservation' } });
 });
 
-/** The one body the service got on a path, as its fields in the order they came. */
-function sentFields(path: string) {
+/** The one body the service got on a path. */
+function sentBody(path: string) {
   const sent = service.requests(path);
   expect(sent).toHaveLength(1);
-  const body = sent[0].body as Record<string, unknown>;
-  return Object.entries(body);
+  return sent[0].body;
 }
 
 const saving = {
@@ -31,84 +30,67 @@ const saving = {
 
 describe('the requests of the choosers, the addresses and the orders', () => {
   it.each([
-    ['the pickup outlets', () => requests.getPickupOutlets(), 'crm/v2/outlet/get_list', [['session_id', SARI]]],
+    ['the pickup outlets', () => requests.getPickupOutlets(), 'crm/v2/outlet/get_list', { session_id: SARI }],
     [
       'the locator outlets',
       () => requests.getLocatorOutlets(),
       'crm/v2/outlet/get_list',
-      [...Object.entries(params), ['session_id', SARI]],
+      { ...params, session_id: SARI },
     ],
     [
       'the reservation outlets',
       () => requests.getOutletList(undefined, 0),
       'crm/v2/outlet/get_list',
-      [
-        ['session_id', SARI],
-        ['type', 'Reservation'],
-        ['is_redeem_package', 0],
-      ],
+      { session_id: SARI, type: 'Reservation', is_redeem_package: 0 },
     ],
     [
       'the package outlets, whatever the order type',
       () => requests.getOutletList(true, 1),
       'crm/v2/outlet/get_list',
-      [
-        ['session_id', SARI],
-        ['type', ''],
-        ['is_redeem_package', 1],
-      ],
+      { session_id: SARI, type: '', is_redeem_package: 1 },
     ],
     [
       'an outlet',
       () => requests.getOutletDetail('O-1'),
       'crm/v2/outlet/get_detail',
-      [
-        ['session_id', SARI],
-        ['outlet_id', 'O-1'],
-      ],
+      { session_id: SARI, outlet_id: 'O-1' },
     ],
-    ['the addresses', () => requests.getAddresses(), 'crm/v2/member/get_address', [['session_id', SARI]]],
+    ['the addresses', () => requests.getAddresses(), 'crm/v2/member/get_address', { session_id: SARI }],
     [
       'an address saved',
       () => requests.saveAddress(saving),
       'crm/v2/member/set_address',
-      [['session_id', SARI], ...Object.entries(saving)],
+      { session_id: SARI, ...saving },
     ],
     [
       'an address deleted',
       () => requests.deleteAddress(301),
       'crm/v2/member/delete_address',
-      [
-        ['session_id', SARI],
-        ['address_id', 301],
-      ],
+      { session_id: SARI, address_id: 301 },
     ],
-    ['the order history', () => requests.getOrderHistory(), 'crm/v2/transaction/list', [['session_id', SARI]]],
+    ['the order history', () => requests.getOrderHistory(), 'crm/v2/transaction/list', { session_id: SARI }],
     [
       'the order detail',
       () => requests.getOrderDetail('T-1'),
       'crm/v2/transaction/detail',
-      [...Object.entries(params), ['session_id', SARI], ['transaction_id', 'T-1']],
+      { ...params, session_id: SARI, transaction_id: 'T-1' },
     ],
     [
       'the rated order',
       () => requests.getRatedOrder('T-1'),
       'crm/v2/transaction/detail',
-      [
-        ['session_id', SARI],
-        ['transaction_id', 'T-1'],
-      ],
+      { session_id: SARI, transaction_id: 'T-1' },
     ],
     [
       'an order cancelled',
       () => requests.cancelOrder('T-1', 'Dibatalkan oleh user'),
       'crm/v2/transaction/cancel',
-      [...Object.entries(params), ['session_id', SARI], ['transaction_id', 'T-1'], ['reason', 'Dibatalkan oleh user']],
+      { ...params, session_id: SARI, transaction_id: 'T-1', reason: 'Dibatalkan oleh user' },
     ],
-    ['the review options', () => requests.getReviewOption(), 'crm/v2/review/get_rating', [['session_id', SARI]]],
+    ['the review options', () => requests.getReviewOption(), 'crm/v2/review/get_rating', { session_id: SARI }],
   ])('%s: the body, its fields in order', async (_, send, path, fields) => {
     await send();
-    expect(sentFields(path)).toEqual(fields);
+    expect(sentBody(path)).toEqualInOrder(fields);
   });
 
   it('asks for the cities by GET, without a body or a session', async () => {

@@ -99,11 +99,12 @@ export function getOrderHistory(): Promise<DirectAnswer> {
 
 /** The order detail's load, with the request fields. */
 export function getOrderDetail(idTrans: unknown): Promise<DirectAnswer> {
-  // The record is the answer itself, at the top level: any record is a success.
+  // The record is the answer itself, at the top level, with no status beside it; an
+  // answer without the transaction's id holds no order to show.
   return postDirect(
     TRANSACTION_DETAIL,
     { ...requestParams, session_id: sessionId(), transaction_id: idTrans },
-    succeeds.record(),
+    succeeds.record('id'),
   );
 }
 
@@ -112,6 +113,7 @@ export function getRatedOrder(idTrans: unknown): Promise<DirectAnswer> {
   return postDirect(TRANSACTION_DETAIL, { session_id: sessionId(), transaction_id: idTrans }, succeeds.record());
 }
 
+/** The answer's `status` titles the member's confirmation. */
 export function cancelOrder(idTrans: unknown, reason: string): Promise<DirectAnswer> {
   return postDirect(
     'crm/v2/transaction/cancel',
@@ -121,7 +123,7 @@ export function cancelOrder(idTrans: unknown, reason: string): Promise<DirectAns
       transaction_id: idTrans,
       reason,
     },
-    succeeds.any2xx,
+    succeeds.record('status'),
   );
 }
 

@@ -1,17 +1,17 @@
 // What the tests of the outlet, address and order screens add to the shared screen kit:
-// opening a route by its typed name, double taps, typing, alert buttons, the shown tab, and
-// the bodies the service received as their fields in order.
+// opening a route by its typed name, double taps, typing, alert buttons, the shown tab,
+// the bodies the service received, and answers held until a test lets them come.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { RouteName } from '../app/navigation/routeNames';
 import { alerts } from '../app/widgets/alertRecorder';
-import type { MemberService } from '../jest/memberService';
+import { drainServices, type MemberService } from '../jest/memberService';
 import { consoleLines, openSignedIn, type OpenOptions } from '../jest/screenKit';
 import { pressAlert } from './testKit';
 export { pressAlert, resetOrdering as resetAll, typeInto as type } from './testKit';
 
-export { closeApp, consoleLines, press, shownRoute, store, textOf, waitForRoute } from '../jest/screenKit';
+export { bodies, closeApp, consoleLines, press, shownRoute, store, textOf, waitForRoute } from '../jest/screenKit';
 
 export const SARI = 'S-MEMBER-1'; // saved addresses, orders in every state, vouchers
 export const BUDI = 'S-MEMBER-2'; // no address and no order
@@ -42,15 +42,23 @@ export function currentTab(): string | undefined {
   return tabs && typeof tabs.index === 'number' ? tabs.routes[tabs.index].name : undefined;
 }
 
-/** The bodies the service received on a path, each as its fields in the order sent. */
-export function fieldsSent(service: MemberService, path: string): [string, unknown][][] {
-  return service.requests(path).map((request) => Object.entries(request.body as object));
-}
-
 /** Waits for the failure alert with `message`, presses its "OK" and gives what the console got. */
 export async function dismissFailure(message: string) {
   await waitFor(() => expect(alerts.open().at(-1)).toMatchObject({ title: expect.any(String), message }));
   const before = consoleLines().length;
   await pressAlert('OK');
   return consoleLines().slice(before);
+}
+
+/**
+ * A scripted delay that outlasts any test, however loaded the machine: the answer comes
+ * only when the test lets it (`release`).
+ */
+export const HELD = 10 * 60 * 1000;
+
+/** Lets every held answer come, and waits until the app has taken them all. */
+export async function release() {
+  await act(async () => {
+    await drainServices();
+  });
 }

@@ -1,7 +1,8 @@
 // What the request log must never carry: the session id, passwords, PINs, the
-// account-deletion code, redeem codes and tokens. Matched by key, at any depth.
+// account-deletion code, redeem codes, tokens, and identity numbers and photos. Matched by
+// key, at any depth.
 const secretKey =
-  /^(session_id|sessionid|pin|verification_code|redeem_code|qr_code_value|otp)$|password|passwd|token|secret|(^|_)pin(_|$)/i;
+  /^(session_id|sessionid|pin|verification_code|redeem_code|qr_code_value|otp|id_value|customer_image|id_card_image)$|password|passwd|token|secret|base64|(^|_)pin(_|$)/i;
 
 export const REDACTED = '[hidden]';
 

@@ -97,9 +97,10 @@ export const fieldTable: { readonly [K in StoreField]: FieldSpec<StoreFields[K]>
   reward_id: saved(''),
   // premium-upgrade pictures
   URI: saved(''),
-  BASE64_SELFIE: saved(''),
+  // Photos of the member and of an identity card stay out of the saved copy.
+  BASE64_SELFIE: memoryOnly(''),
   URI_IDCARD: saved(''),
-  BASE64_ID: saved(''),
+  BASE64_ID: memoryOnly(''),
   selfie: saved(false),
   idcard: saved(false),
   setpickimageSelfie: saved(true),

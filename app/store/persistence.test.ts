@@ -148,17 +148,25 @@ describe('restoring the saved copy', () => {
 });
 
 describe('saving', () => {
-  it('never writes the PIN, the deletion code or an absent field', async () => {
+  it('never writes the PIN, the deletion code, identity photos or an absent field', async () => {
     const { store, storage, persistor } = await start();
     store.dispatch({ type: 'SET_REDEEM_BALANCE', data: { pin: '123456', balance: 5000, point: 1, is_renewal: 1 } });
     store.dispatch({ type: 'SET_VERIFICATION_CODE', data: { verification_code: '4321' } });
     store.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'a@b.c' } });
+    store.dispatch({ type: 'SET_CHANGE_URI_SELFI', data: { URI: 'file:///selfie.jpg', BASE64_SELFIE: '/9j/SELFIE' } });
+    store.dispatch({ type: 'SET_CHANGE_URI_ID', data: { URI_IDCARD: 'file:///ktp.jpg', BASE64_ID: '/9j/KTP' } });
     await persistor.flush();
     const saved = storage.items.get('root')!;
     expect(saved).not.toContain('123456');
     expect(saved).not.toContain('4321');
+    expect(saved).not.toContain('/9j/');
     const record = decode(saved);
-    expect(record).toMatchObject({ balance: 5000, email: 'a@b.c' });
+    expect(record).toMatchObject({
+      balance: 5000,
+      email: 'a@b.c',
+      URI: 'file:///selfie.jpg',
+      URI_IDCARD: 'file:///ktp.jpg',
+    });
     expect(record).not.toHaveProperty('session_id');
     expect(record).not.toHaveProperty('pin');
     expect(record).not.toHaveProperty('verification_code');

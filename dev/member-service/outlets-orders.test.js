@@ -160,10 +160,15 @@ describe('the orders', () => {
   });
 
   it('offers each tracking page in an https and an http form', async () => {
-    const tracked = [];
-    for (const { id } of await orders()) tracked.push((await detail(id)).json.grab_track_url);
-    const schemes = tracked.filter((url) => url !== '').map((url) => new URL(url).protocol);
-    expect(new Set(schemes)).toEqual(new Set(['https:', 'http:']));
+    const forms = new Map();
+    for (const { id } of await orders()) {
+      const url = (await detail(id)).json.grab_track_url;
+      if (url === '') continue;
+      const [scheme, page] = url.split('://');
+      forms.set(page, [...(forms.get(page) ?? []), scheme].sort());
+    }
+    expect(forms.size).toBeGreaterThan(0);
+    for (const schemes of forms.values()) expect(schemes).toEqual(['http', 'https']);
   });
 
   it('cancels an order still waiting, once', async () => {

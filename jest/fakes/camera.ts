@@ -1,6 +1,6 @@
-// The camera under Jest: a test answers the permission request and shows the scanner a
-// QR code, as the platform's camera would.
-import { createElement } from 'react';
+// The camera under Jest: a test answers the permission request, shows the scanner a QR
+// code, and gets the photos the shutter takes, as the platform's camera would.
+import { createElement, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 type Scan = (result: { type: string; data: string }) => void;
@@ -10,6 +10,13 @@ let pending: ((answer: { status: string; granted: boolean }) => void)[] = [];
 let hold = false;
 let listener: Scan | undefined;
 let requests = 0;
+let photos = 0;
+let facing: string | undefined;
+let pictureOptions: unknown[] = [];
+
+interface CameraHandle {
+  takePictureAsync(options?: unknown): Promise<{ uri: string; width: number; height: number }>;
+}
 
 function answer(value: string) {
   return { status: value, granted: value === 'granted', canAskAgain: true, expires: 'never' };
@@ -24,8 +31,26 @@ export const expoCameraFake = {
     },
   },
   requestCameraPermissionsAsync: () => expoCameraFake.Camera.requestCameraPermissionsAsync(),
-  CameraView: (props: { onBarcodeScanned?: Scan; testID?: string; barcodeScannerSettings?: unknown }) => {
+  CameraView: function CameraView(props: {
+    onBarcodeScanned?: Scan;
+    onCameraReady?: () => void;
+    facing?: string;
+    testID?: string;
+    barcodeScannerSettings?: unknown;
+    ref?: Ref<CameraHandle>;
+  }) {
     listener = props.onBarcodeScanned;
+    facing = props.facing;
+    // Each photo is a new file of the camera's cache.
+    useImperativeHandle(props.ref, () => ({
+      takePictureAsync: async (options?: unknown) => {
+        pictureOptions.push(options);
+        photos += 1;
+        return { uri: `file:///cache/Camera/photo-${photos}.jpg`, width: 3000, height: 4000 };
+      },
+    }));
+    const { onCameraReady } = props;
+    useEffect(() => onCameraReady?.(), [onCameraReady]);
     return createElement(View, { testID: 'camera-view', style: { flex: 1 } });
   },
 };
@@ -52,7 +77,14 @@ export const cameraFake = {
     return true;
   },
   permissionRequests: () => requests,
+  /** The lens the camera looks through now ("back", "front"), as the screen asked. */
+  facing: () => facing,
+  /** The options of every photo taken so far. */
+  pictureOptions: () => pictureOptions,
   reset(): void {
+    photos = 0;
+    facing = undefined;
+    pictureOptions = [];
     status = 'granted';
     pending = [];
     hold = false;

@@ -2,3 +2,5 @@
 // to the clipboard, and the premium upgrade takes photos through the camera, the photo
 // library and the image resizer.
 jest.mock('expo-clipboard', () => require('../fakes/clipboard'));
+jest.mock('expo-image-picker', () => require('../fakes/images').expoImagePickerFake);
+jest.mock('expo-image-manipulator', () => require('../fakes/images').expoImageManipulatorFake);

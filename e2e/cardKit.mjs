@@ -1,0 +1,54 @@
+// What the browser roads of the member card share: starting signed in on "Home" with the
+// page's console kept, the stand-in's records, and the checks that the console and the
+// saved copy keep secrets out.
+import assert from 'node:assert/strict';
+
+import { control, jakarta, navigate, openApp } from './harness.mjs';
+
+export const SARI = 'S-MEMBER-1';
+export const BUDI = 'S-MEMBER-2'; // no card yet; generated card 6019009876543210
+export const LINA = 'S-MEMBER-7'; // buying a card, no payment method chosen yet
+
+/** Signed in as `session` on "Home", with everything the page writes to its console kept. */
+export async function openHome(browser, session) {
+  const opened = await openApp(browser, { savedState: { session_id: session }, geolocation: jakarta });
+  const logs = [];
+  opened.page.on('console', (message) => logs.push(message.text()));
+  await navigate(opened.page, 'Home');
+  await opened.page.getByTestId('home-tab').waitFor();
+  return { ...opened, logs };
+}
+
+/** The stand-in's record of the member of that session. */
+export const member = async (session) => (await control('data')).members.find((m) => m.session_id === session);
+
+export function assertKeptOut(logs, secrets) {
+  const text = logs.join('\n');
+  for (const secret of secrets) assert.ok(!text.includes(secret), `the console holds ${secret}`);
+}
+
+export async function assertSavedCopyKeepsOut(page, secrets) {
+  const saved = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+  for (const secret of secrets) assert.ok(!saved.includes(secret), `the saved copy holds ${secret}`);
+}
+
+/** On "Card Activation": sends the token, reads it where the SMS would bring it, activates. */
+export async function activate(page, session, phone) {
+  await page.getByTestId('activation-phone').fill(phone);
+  await page.getByTestId('activation-send-token').click();
+  const dialog = page.getByTestId('alert');
+  await dialog.getByText('Kami telah mengirimkan SMS OTP ke nomor Anda!').waitFor();
+  await page.getByTestId('alert-button-OK').click();
+  await page
+    .getByTestId('activation-timer')
+    .getByText(/\b(80|79)\b/)
+    .waitFor();
+  const { token } = (await member(session)).sms_token;
+  await page.getByTestId('activation-token').fill(token);
+  await page.getByTestId('activation-terms-box').click();
+  await page.getByTestId('activation-submit').click();
+  await dialog.getByText('Kartu anda telah berhasil diaktifkan').waitFor();
+  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('home-tab').waitFor();
+  return token;
+}
