@@ -170,22 +170,9 @@ describe('registering', () => {
     await openRegistration();
     await register({ ...complete, name: '   ' });
     expect(await openAlert()).toMatchObject({ title: '', message: 'Mohon periksa email anda' });
-    const body = lastBody(service, REGISTER);
-    expect(Object.keys(body)).toEqual([
-      'os_name',
-      'os_version',
-      'app_version',
-      'build_number',
-      'email',
-      'password',
-      'name',
-      'gender',
-      'dob_year',
-      'dob_month',
-      'dob_day',
-      'referral_code',
-    ]);
-    expect(body).toMatchObject({
+    expect(lastBody(service, REGISTER)).toEqualInOrder({
+      os_name: expect.any(String),
+      os_version: expect.any(String),
       app_version: '3.0.13',
       build_number: '333',
       email: complete.email,

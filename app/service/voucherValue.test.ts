@@ -57,8 +57,7 @@ describe('the valuation request', () => {
       seed({ voucher: percentage, value_voucher: percentage, ...state });
       await valueVoucher(sender);
       const [body] = bodies() as Record<string, unknown>[];
-      expect(Object.keys(body)).toEqual(['session_id', 'trans_type', 'order_item', 'reward_id', 'delivery_charge']);
-      expect(body).toEqual({
+      expect(body).toEqualInOrder({
         session_id: 'S-MEMBER-1',
         trans_type: transType,
         order_item: [{ ...kopi, quantity: 1 }],
