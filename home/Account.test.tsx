@@ -16,9 +16,11 @@ import {
   bodies,
   closeApp,
   consoleLines,
+  HELD,
   leaveAndReturn,
   openAccount,
   press,
+  release,
   resetAll,
   shownRoute,
   store,
@@ -223,11 +225,11 @@ describe('signing out', () => {
   });
 
   it('stores nothing of a profile that arrives after the sign-out', async () => {
-    service.script({ path: PROFILE, delay: 400 });
+    service.script({ path: PROFILE, delay: HELD });
     await openAccount(service, { state: { set_card: false, card_number: '' } });
     await press('account-logout');
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await release();
     expect(store()).toMatchObject({ session_id: '', set_card: false, card_number: '' });
   });
 

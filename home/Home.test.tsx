@@ -19,9 +19,11 @@ import {
   bodies,
   closeApp,
   consoleLines,
+  HELD,
   leaveAndReturn,
   openHome,
   press,
+  release,
   resetAll,
   shownRoute,
   store,
@@ -133,11 +135,11 @@ describe('opening the HOME tab', () => {
 
 describe('answers that come while the member is elsewhere', () => {
   it('holds a failed load until the member is back on the tab', async () => {
-    service.script({ path: PROFILE, drop: true, delay: 400 });
+    service.script({ path: PROFILE, drop: true, delay: HELD });
     await openHome(service);
     await press('home-inbox');
     await waitForRoute('Inbox List');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await release();
     expect(toasts.all()).toEqual([]);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(toasts.all()).toContain('Silahkan cek koneksi internet anda'));
@@ -332,7 +334,7 @@ describe('a load that fails', () => {
 
 describe('the nearest outlet', () => {
   it('keeps an outlet the member picked while the lookup was still under way', async () => {
-    service.script({ path: CLOSEST, delay: 600 });
+    service.script({ path: CLOSEST, delay: HELD });
     await openHome(service);
     await waitFor(() => expect(service.requests(CLOSEST)).toHaveLength(1));
     // as the outlet chooser stores the member's pick
@@ -342,7 +344,8 @@ describe('the nearest outlet', () => {
         data: { outlet_id: 'O-4', name_outlet: 'Corvena Dago', outlet_detailadress: 'Jl. Dago 12' },
       });
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    await release();
+    expect(service.requests(CLOSEST)).toHaveLength(1);
     expect(store()).toMatchObject({
       outlet_id: 'O-4',
       name_outlet: 'Corvena Dago',

@@ -7,6 +7,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { renderApp, resetPlatform } from '../jest/renderApp';
+import { HELD, release } from '../jest/screenKit';
 
 const service = startMemberService();
 
@@ -175,10 +176,10 @@ describe('a page that fails', () => {
   it.each(screens)(
     '"%s" left before its page failed shows nothing over the next screen',
     async (name, params, path) => {
-      service.script({ path, method: 'GET', status: 500, raw: '', delay: 300 });
+      service.script({ path, method: 'GET', status: 500, raw: '', delay: HELD });
       await openPage(name, params);
       await act(async () => navigationRef.goBack());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      await release();
       expect(alerts.all()).toEqual([]);
     },
   );
