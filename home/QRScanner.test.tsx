@@ -167,7 +167,7 @@ describe('a scanned code', () => {
   });
 
   it('read before the token has come is refused', async () => {
-    service.script({ path: TOKEN_PATH, delay: 300 });
+    service.script({ path: TOKEN_PATH, delay: HELD });
     await openScanner();
     await screen.findByTestId('scan-frame');
     expect(screen.getByText('Loading...')).toBeTruthy();

@@ -141,12 +141,13 @@ describe('the inbox list', () => {
 
   it('reloads on a pull, keeping the rows in view until the answer replaces them', async () => {
     await openList();
-    service.script({ path: LIST, delay: 300, body: { status: 'ok', messages: [message(5, 0, 'Pesan baru')] } });
+    service.script({ path: LIST, delay: HELD, body: { status: 'ok', messages: [message(5, 0, 'Pesan baru')] } });
     await act(async () => {
       screen.getByTestId('inbox-list').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('inbox-list').props.refreshControl.props.refreshing).toBe(false);
     expect(rowTitles()).toHaveLength(4);
+    await release();
     await screen.findByText('Pesan baru');
     expect(rowTitles()).toEqual(['Pesan baru']);
   });
@@ -170,9 +171,10 @@ async function openMessage(id: unknown, state: object = {}) {
 
 describe('a message', () => {
   it('reads "Loading..." until the message comes, then shows its picture, title and text', async () => {
-    service.script({ path: DETAIL, delay: 200 });
+    service.script({ path: DETAIL, delay: HELD });
     await openMessage(9101);
     expect(screen.getByText('Loading...')).toBeTruthy();
+    await release();
     await screen.findByText('Outlet Baru di Yogyakarta');
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText(/Corvena kini hadir di Jl. Prawirotaman/)).toBeTruthy();

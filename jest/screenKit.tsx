@@ -70,6 +70,13 @@ export async function release() {
   });
 }
 
+/** Lets the held answers to `path` alone come; the others stay held. */
+export async function releaseOnly(service: MemberService, path: string) {
+  await act(async () => {
+    service.hurry(path);
+  });
+}
+
 /** Lets answers that crossed the network arrive and the screen draw them. */
 export async function settle(ms = 50) {
   await act(async () => {
