@@ -1,7 +1,7 @@
 import { appStore } from '../store';
 import { initialState } from '../store/rootReducer';
 import { RESTORE_SAVED_STATE, type StoreState } from '../store/types';
-import { isExpired } from '../store/voucher';
+import { dropVoucher, isExpired } from '../store/voucher';
 import { setLocale } from '../texts';
 import { alerts } from '../widgets/alertRecorder';
 import { startMemberService } from '../../jest/memberService';
@@ -56,8 +56,7 @@ describe('the valuation request', () => {
     async (sender, state, transType) => {
       seed({ voucher: percentage, value_voucher: percentage, ...state });
       await valueVoucher(sender);
-      const [body] = bodies() as Record<string, unknown>[];
-      expect(body).toEqualInOrder({
+      expect(bodies()[0]).toEqualInOrder({
         session_id: 'S-MEMBER-1',
         trans_type: transType,
         order_item: [{ ...kopi, quantity: 1 }],
@@ -121,6 +120,18 @@ describe('a valued voucher', () => {
     // the delayed answer for one unit came last and was left unapplied
     expect(store().value_voucher).toMatchObject({ reward: { value: 11200 } });
     expect(alerts.all()).toEqual([]);
+  });
+
+  it.each([
+    ['a cart line changed', () => dropVoucher(appStore.dispatch)],
+    ['the order booked', () => appStore.dispatch({ type: 'SET_ORDER_FINISH' })],
+  ])('stays off when, while its valuation was out, %s took it off', async (_, takeOff) => {
+    seed({ voucher: percentage, value_voucher: percentage });
+    service.script({ path: GET_VALUE, delay: 300, times: 1 });
+    const valuation = valueVoucher('cartCheck');
+    takeOff();
+    expect(await valuation).toEqual({ kind: 'superseded' });
+    expect(store()).toMatchObject({ voucher: [], value_voucher: '' });
   });
 
   it.each([
