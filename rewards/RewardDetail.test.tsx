@@ -270,13 +270,13 @@ describe('showing the code at the counter', () => {
   });
 
   it('hands on the code and title of a detail that came while the token was awaited', async () => {
-    // the tap comes well before the detail, which comes before the token
-    service.script({ path: DETAIL, delay: 2000 });
-    const held = hold(service, TOKEN);
+    const detail = hold(service, DETAIL);
+    const token = hold(service, TOKEN);
     await openDetail(5001);
     await press('reward-detail-code');
+    await detail.release();
     await waitFor(() => expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028'));
-    await held.release();
+    await token.release();
     const route = await waitForRoute('QR Code Reward');
     expect(route?.params).toMatchObject({ QrCodeValue: 'CRV8F3K2M9Q', titleReward: 'Diskon 20% Semua Minuman' });
   });
