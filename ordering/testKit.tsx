@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
-import { drainServices, type MemberService } from '../jest/memberService';
+import type { MemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
 import { openSignedIn, settle, type OpenOptions } from '../jest/screenKit';
 
@@ -87,11 +87,7 @@ export async function openMenu(service: MemberService, options: OpenOptions = {}
 }
 
 /** Every answer still on its way arrives now, delayed ones too, and the screens draw it. */
-export async function answerAll() {
-  await act(async () => {
-    await drainServices();
-  });
-}
+export { release as answerAll } from '../jest/screenKit';
 
 /** What a quantity field shows. */
 export function quantityOf(testID: string): string {
