@@ -58,6 +58,26 @@ export async function pressAlert(label: string) {
 }
 
 /**
+ * A scripted delay that outlasts any test, however loaded the machine: the answer comes
+ * only when the test lets it (`release`).
+ */
+export const HELD = 10 * 60 * 1000;
+
+/** Lets every held answer come, and waits until the app has taken them all. */
+export async function release() {
+  await act(async () => {
+    await drainServices();
+  });
+}
+
+/** Lets the held answers to `path` alone come; the others stay held. */
+export async function releaseOnly(service: MemberService, path: string) {
+  await act(async () => {
+    service.hurry(path);
+  });
+}
+
+/**
  * Waits until every request the app has sent to `service` is answered and the answers are
  * taken, also the requests that taking them sends in turn, however long a loaded machine
  * takes. Answers held back (`HELD`) come now.
@@ -74,9 +94,6 @@ export async function answered(service: MemberService): Promise<void> {
     seen = now;
   }
 }
-
-/** A scripted delay that outlasts any test: the answer comes only with `answered`. */
-export const HELD = 10 * 60 * 1000;
 
 /** Lets answers that crossed the network arrive and the screen draw them. */
 export async function settle(ms = 50) {

@@ -44,7 +44,7 @@ const isHeader = (row: MenuListRow): row is CategoryHeaderRow => row.code === 'C
 function originalPrice(row: MenuRow): number | undefined {
   const original = wholeNumber(row.original_price);
   const price = wholeNumber(row.price);
-  return !Number.isNaN(original) && (Number.isNaN(price) || original > price) ? original : undefined;
+  return original > price ? original : undefined;
 }
 
 export const Item = memo(function Item({ item, position, ...actions }: Props) {

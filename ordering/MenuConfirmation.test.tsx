@@ -118,13 +118,20 @@ describe('booking', () => {
     await waitFor(() =>
       expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Transaksi Anda berhasil!', buttons: ['OK'] }]),
     );
-    const [body] = bodies(service, BOOKING) as Record<string, unknown>[];
-    expect(body).toMatchObject({
-      outlet_id: KEMANG,
-      trans_type: 'Pick Up',
-      voucher: [{ value: 15000, verification_number: 'CRV9B2N5H8L' }],
-      payment: { balance: 69000, point: 0 },
-    });
+    expect(bodies(service, BOOKING)).toEqualInOrder([
+      {
+        session_id: 'S-MEMBER-1',
+        outlet_id: KEMANG,
+        address_id: '',
+        trans_type: 'Pick Up',
+        order_item: [kopiLine(3, { note: 'less ice' })],
+        delivery_charge: 0,
+        voucher: [{ value: 15000, verification_number: 'CRV9B2N5H8L' }],
+        payment: { balance: 69000, point: 0 },
+        reservation_time: '',
+        free_item_list: [],
+      },
+    ]);
     // already cleared, and saved so, while the alert waits
     expect(store()).toMatchObject({
       order_item: [],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
@@ -8,6 +9,7 @@ import {
   KEMANG,
   KEMANG_ADDRESS,
   SUDIRMAN,
+  answerAll,
   applied,
   atKemang,
   bodies,
@@ -18,13 +20,13 @@ import {
   kopiLine,
   openMenu,
   percentageVoucher,
-  press,
   pressAlert,
   quantityOf,
   resetOrdering,
   shownAlerts,
   shownRoute,
   store,
+  tap,
   textOf,
   typeInto,
   waitForRoute,
@@ -44,21 +46,30 @@ const listedRows = () =>
     .queryAllByText(/.+/)
     .filter((node) => /^menu-(header-\d+|item-\d+-name)$/.test(node.props.testID ?? ''));
 
+/** How many rows the menu list holds, drawn or not. */
+const rowsInList = () =>
+  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'menu-list')?.props.data ?? []).length;
+
 /**
  * The names of the listed rows, as a member scrolling through the whole list reads them:
- * the list is laid out tall enough to draw every row, batch by batch.
+ * the list is laid out tall enough to draw every row, and drawn batch by batch to its end.
  */
 async function listedNames() {
-  let drawn = -1;
-  while (drawn !== listedRows().length) {
-    drawn = listedRows().length;
+  const drawn = () => screen.queryAllByTestId(/^menu-(header-\d+|item-[^-]+)$/).length;
+  // Each layout lets the list draw its next batch; a loaded machine only takes more turns.
+  for (let turn = 0; drawn() < rowsInList() && turn < 200; turn += 1) {
     await act(async () => {
       const list = screen.getByTestId('menu-list');
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50000 } } });
       fireEvent(list, 'contentSizeChange', 390, 50000);
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      await new Promise((resolve) => setTimeout(resolve, 60));
     });
   }
+  expect(drawn()).toBe(rowsInList());
+  // The list's last batch timer (50 ms) was set before this one, so it runs first, inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
   return listedRows().map((node) => textOf(node.props.testID));
 }
 
@@ -77,12 +88,10 @@ describe('opening the MENU tab', () => {
   it('finds the nearest outlet when none is chosen, stores it and lists its menu', async () => {
     await openMenu(service);
     await screen.findByTestId('menu-item-101');
-    expect(bodies(service, CLOSEST)).toEqual([
+    expect(bodies(service, CLOSEST)).toEqualInOrder([
       { ...requestParams, session_id: 'S-MEMBER-1', lat: -6.2607, long: 106.8137 },
     ]);
-    const [menuBody] = bodies(service, MENU) as Record<string, unknown>[];
-    expect(Object.keys(menuBody)).toEqual([...Object.keys(requestParams), 'outlet_id', 'session_id']);
-    expect(menuBody).toMatchObject({ outlet_id: KEMANG, session_id: 'S-MEMBER-1' });
+    expect(bodies(service, MENU)).toEqualInOrder([{ ...requestParams, outlet_id: KEMANG, session_id: 'S-MEMBER-1' }]);
     expect(store()).toMatchObject({
       outlet_id: KEMANG,
       name_outlet: 'Corvena Kemang',
@@ -109,6 +118,7 @@ describe('opening the MENU tab', () => {
     });
     await waitFor(() => expect(service.requests(MENU)).toHaveLength(2));
     expect(service.requests(CLOSEST)).toHaveLength(0);
+    await answerAll();
   });
 
   it('draws prices struck, the star, sold-out rows and notes as the menu gives them', async () => {
@@ -133,16 +143,18 @@ describe('opening the MENU tab', () => {
           category: [{ id: 9, name: 'Baru' }, 'nonsense'],
           menu: [
             { id: 1, name: 'Tanpa Kategori', price: '12000' },
-            { id: 2, price: 'gratis', category: { id: 7, name: 'Lain' } },
+            { id: 2, price: 'gratis', original_price: '15000', category: { id: 7, name: 'Lain' } },
             5,
           ],
         },
       },
     });
-    await openKemang({ menu_item: [] }).catch(() => undefined);
+    await openMenu(service, { state: atKemang });
     await screen.findByTestId('menu-item-1');
     expect(await listedNames()).toEqual(['Tanpa Kategori', 'Lain']);
     expect(textOf('menu-item-2-price')).toBe('Rp. 0');
+    // no earlier price is struck beside a price that reads as no number
+    expect(screen.queryByTestId('menu-item-2-original-price')).toBeNull();
     expect(shownAlerts()).toEqual([]);
   });
 });
@@ -220,36 +232,36 @@ describe('when the outlet or the menu cannot be had', () => {
 describe('filling the cart from the menu', () => {
   it('adds with plus and takes away with minus, and the rows and the bar follow', async () => {
     await openKemang();
-    await press('menu-item-101-plus');
-    await press('menu-item-101-plus');
+    await tap('menu-item-101-plus');
+    await tap('menu-item-101-plus');
     await drawRow(201);
-    await press('menu-item-201-plus');
+    await tap('menu-item-201-plus');
     expect(quantityOf('menu-item-101')).toBe('2');
     expect(textOf('menu-bar-count')).toBe('3 Item');
     expect(textOf('menu-bar-total')).toBe('Rp. 91,000');
-    await press('menu-item-101-minus');
+    await tap('menu-item-101-minus');
     expect(quantityOf('menu-item-101')).toBe('1');
     expect(store().order_item).toEqual([
       kopiLine(1),
       expect.objectContaining({ id: 201, name: 'Matcha Latte', price: 35000, quantity: 1 }),
     ]);
     // nothing in the cart to take away
-    await press('menu-item-102-minus');
+    await tap('menu-item-102-minus');
     expect(store().order_quantity).toBe(2);
   });
 
   it('gives a note written before the first unit to the new line', async () => {
     await openKemang();
-    await press('menu-item-102-note');
+    await tap('menu-item-102-note');
     expect(screen.getByTestId('note-field').props.value).toBe('');
     await typeInto('note-field', 'tanpa gula');
-    await press('note-confirm');
+    await tap('note-confirm');
     expect(textOf('menu-item-102-note-text')).toBe('tanpa gula');
-    await press('menu-item-102-plus');
+    await tap('menu-item-102-plus');
     expect(store().order_item).toEqual([expect.objectContaining({ id: 102, note: 'tanpa gula', quantity: 1 })]);
-    await press('menu-item-102-note');
+    await tap('menu-item-102-note');
     await typeInto('note-field', 'panas');
-    await press('note-cancel');
+    await tap('note-cancel');
     expect(screen.queryByTestId('note-editor')).toBeNull();
     expect(textOf('menu-item-102-note-text')).toBe('tanpa gula');
   });
@@ -274,10 +286,10 @@ describe('filling the cart from the menu', () => {
   it('values a percentage voucher again after plus and minus taps, a minus that finds nothing too, and never after typing', async () => {
     await openKemang(applied(percentageVoucher));
     service.script({ path: GET_VALUE, delay: 400, times: 1 });
-    await press('menu-item-101-plus');
+    await tap('menu-item-101-plus');
     expect(screen.queryByText('Loading...')).not.toBeNull();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
-    expect(bodies(service, GET_VALUE)).toEqual([
+    expect(bodies(service, GET_VALUE)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
         trans_type: 'Pickup',
@@ -287,7 +299,7 @@ describe('filling the cart from the menu', () => {
       },
     ]);
     expect(store().value_voucher).toMatchObject({ reward: { value: 5600 } });
-    await press('menu-item-102-minus');
+    await tap('menu-item-102-minus');
     await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(2));
     await typeInto('menu-item-101-quantity', '4');
     await waitFor(() => expect(store().value_voucher).toMatchObject({ reward: { value: 5600 } }));
@@ -297,7 +309,7 @@ describe('filling the cart from the menu', () => {
   it('keeps the voucher with its earlier value when that valuation is refused, and values no item voucher', async () => {
     await openKemang(applied(percentageVoucher));
     service.script({ path: GET_VALUE, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
-    await press('menu-item-101-plus');
+    await tap('menu-item-101-plus');
     await waitFor(() =>
       expect(shownAlerts()).toEqual([{ title: 'GAGAL', message: 'Voucher tidak berlaku', buttons: ['OK'] }]),
     );
@@ -308,7 +320,7 @@ describe('filling the cart from the menu', () => {
     closeApp();
     service.reset();
     await openKemang(applied(itemVoucher));
-    await press('menu-item-101-plus');
+    await tap('menu-item-101-plus');
     expect(service.requests(GET_VALUE)).toHaveLength(0);
   });
 
@@ -327,7 +339,7 @@ describe('filling the cart from the menu', () => {
 
   it('opens the item detail from its picture', async () => {
     await openKemang();
-    await press('menu-item-101-picture');
+    await tap('menu-item-101-picture');
     expect(await waitForRoute('Menu Detail')).toEqual({
       name: 'Menu Detail',
       params: {
@@ -344,7 +356,7 @@ describe('filling the cart from the menu', () => {
 describe('the category strip', () => {
   it('lists a category’s rows up to the next category, and the last one to the end', async () => {
     await openKemang();
-    await press('menu-category-1');
+    await tap('menu-category-1');
     expect(await listedNames()).toEqual([
       'Non-Kopi',
       'Matcha Latte',
@@ -353,7 +365,7 @@ describe('the category strip', () => {
       'Es Lemon Tea',
       'Red Velvet Latte',
     ]);
-    await press('menu-category-3');
+    await tap('menu-category-3');
     expect(await listedNames()).toEqual([
       'Roti & Kue',
       'Croissant Mentega',
@@ -366,7 +378,7 @@ describe('the category strip', () => {
       'Es Kopi Kelapa',
     ]);
     // the rows of a slice follow the cart too
-    await press('menu-item-401-plus');
+    await tap('menu-item-401-plus');
     expect(quantityOf('menu-item-401')).toBe('1');
   });
 
@@ -380,7 +392,7 @@ describe('the category strip', () => {
       },
     });
     await openKemang();
-    await press('menu-category-4');
+    await tap('menu-category-4');
     expect(textOf('menu-no-items')).toBe('Tidak ada menu untuk kategori ini !');
   });
 });
@@ -388,21 +400,23 @@ describe('the category strip', () => {
 describe('View Cart', () => {
   it('opens the cart, also an empty one, without the voucher and the free item applied before', async () => {
     await openKemang({ ...applied(percentageVoucher), free_item: [croissant], is_voucher_item: true });
-    await press('view-cart');
+    await tap('view-cart');
     expect(shownRoute().name).toBe('Shopping Cart');
     expect(store()).toMatchObject({ voucher: [], value_voucher: '', free_item: [], is_voucher_item: false });
+    await answerAll();
   });
 
   it('keeps them once when the reward screens applied them on the road here', async () => {
     const withItem = { ...applied(itemVoucher), free_item: [croissant], is_voucher_item: true };
     await openMenu(service, { state: { ...atKemang, ...withItem }, params: { params: { keepVoucher: true } } });
     await screen.findByTestId('menu-item-101');
-    await press('view-cart');
+    await tap('view-cart');
     expect(store()).toMatchObject(withItem);
     await act(async () => {
       navigationRef.goBack();
     });
-    await press('view-cart');
+    await tap('view-cart');
     expect(store()).toMatchObject({ value_voucher: '', free_item: [], is_voucher_item: false });
+    await answerAll();
   });
 });

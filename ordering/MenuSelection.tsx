@@ -121,7 +121,7 @@ export default function MenuSelection({ navigation, route }: Props) {
 
   const actions: ItemActions = useMemo(() => {
     // A percentage voucher is worth something else for the changed cart.
-    const revalue = () => void valueVoucher('menu', { busy: setSpinner });
+    const revalue = () => void valueVoucher('menu', { busy: setSpinner, inView });
     return {
       onAdd(row: MenuRow) {
         const { id, code, name, description, note, image } = row;
@@ -156,7 +156,7 @@ export default function MenuSelection({ navigation, route }: Props) {
         navigateTo(navigation, 'Menu Detail', { nameMenu: row.name, desc: row.description, image: row.image });
       },
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, inView]);
 
   const chooseCategory = (at: number) => {
     const range = categoryRange(appStore.getState().menu_item ?? noRows, categories, at);

@@ -1,6 +1,5 @@
 // The small editor of a menu row's or a cart line's note, sliding in over the screen.
-// Confirm hands the text over; cancel, a tap outside and the back button close it without
-// a change.
+// Confirm hands the text over; cancel and the back button close it without a change.
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

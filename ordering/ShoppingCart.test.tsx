@@ -7,6 +7,7 @@ import { startMemberService } from '../jest/memberService';
 import {
   KEMANG,
   SUDIRMAN,
+  answerAll,
   applied,
   atKemang,
   bodies,
@@ -97,8 +98,8 @@ function orderTypeSteps() {
 describe('opening the cart', () => {
   it('loads the balance, checks the voucher and the hours, and shows the order with its totals', async () => {
     await openCart(applied(nominalVoucher));
-    expect(bodies(service, PROFILE)).toEqual([{ session_id: 'S-MEMBER-1' }]);
-    expect(bodies(service, HOURS)).toEqual([{ session_id: 'S-MEMBER-1', outlet_id: KEMANG }]);
+    expect(bodies(service, PROFILE)).toEqualInOrder([{ session_id: 'S-MEMBER-1' }]);
+    expect(bodies(service, HOURS)).toEqualInOrder([{ session_id: 'S-MEMBER-1', outlet_id: KEMANG }]);
     await waitFor(() => expect(bodies(service, GET_VALUE)).toHaveLength(1));
     expect(bodies(service, GET_VALUE)[0]).toMatchObject({ trans_type: 'Pickup', reward_id: 5003, delivery_charge: 0 });
     expect(service.requests(RATE)).toHaveLength(0);
@@ -123,7 +124,7 @@ describe('opening the cart', () => {
       home_address: 'Kantor',
       grabamount: 0,
     });
-    expect(bodies(service, RATE)).toEqual([{ session_id: 'S-MEMBER-1', address_id: 2 }]);
+    expect(bodies(service, RATE)).toEqualInOrder([{ session_id: 'S-MEMBER-1', address_id: 2 }]);
     await waitFor(() => expect(textOf('cart-delivery')).toBe('Rp. 12,000'));
     expect(store()).toMatchObject({ grabamount: 12000, outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' });
     expect(store().outlet_detailadress).toBeUndefined();
@@ -160,7 +161,7 @@ describe('opening the cart', () => {
 
   it('prices the lines by a newly chosen outlet’s menu, quietly keeping them when it cannot', async () => {
     await openCart({}, { outlet_change: true, outlet_id: SUDIRMAN });
-    expect(bodies(service, MENU)).toEqual([{ outlet_id: SUDIRMAN, session_id: 'S-MEMBER-1' }]);
+    expect(bodies(service, MENU)).toEqualInOrder([{ outlet_id: SUDIRMAN, session_id: 'S-MEMBER-1' }]);
     await waitFor(() => expect(textOf('cart-price')).toBe('Rp. 104,000'));
     expect(textOf('cart-line-101-price')).toBe('Rp. 29,000');
 
@@ -235,6 +236,19 @@ describe('the voucher in the cart', () => {
     await openCart();
     await press('cart-add-voucher');
     expect(shownRoute().name).toBe('Reward Select');
+    await answerAll();
+  });
+
+  it('takes no voucher check answered after the member has left the cart', async () => {
+    service.script({ path: GET_VALUE, delay: 5000, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
+    await openCart(applied(percentageVoucher));
+    await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await answerAll();
+    expect(shownAlerts()).toEqual([]);
+    expect(store().value_voucher).toEqual(percentageVoucher);
   });
 });
 
@@ -444,13 +458,13 @@ describe('a reservation in the cart', () => {
     await waitFor(() => expect(service.requests(HOURS)).toHaveLength(1));
     await act(async () => {
       navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
     });
-    appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
     await act(async () => {
       navigationRef.goBack();
     });
     await waitFor(() =>
-      expect(bodies(service, HOURS)).toEqual([
+      expect(bodies(service, HOURS)).toEqualInOrder([
         { session_id: 'S-MEMBER-1', outlet_id: KEMANG },
         { session_id: 'S-MEMBER-1', outlet_id: SUDIRMAN },
       ]),

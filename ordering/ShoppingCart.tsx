@@ -132,7 +132,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
     if (state.trans_type === 'Delivery') void loads.rate();
     void loads.balance();
     if (route.params?.outlet_change === true) void loads.menu(route.params.outlet_id);
-    void valueVoucher('cartCheck');
+    void valueVoucher('cartCheck', { inView });
   };
   const opened = useRef(false);
   useFocusReload(
@@ -228,7 +228,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
 
   const removeVoucher = () => {
     resetPayment();
-    void valueVoucher('cartRemoval', { busy: setSpinner });
+    void valueVoucher('cartRemoval', { busy: setSpinner, inView });
   };
 
   const changeFreeItem = () => {

@@ -201,7 +201,8 @@ describe('a new address', () => {
   it('stays busy without a position, and after a refusal asks for the settings', async () => {
     locationFake.set({ current: new Error('no fix'), lastKnown: null });
     await openNew();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(consoleLines()).toContainEqual(expect.stringMatching(/^getCurrentPositionAsync error/)));
+    await release();
     expect(shown('address-save-busy')).toBe(true);
     expect(service.requests(REVERSE)).toHaveLength(0);
     closeApp();

@@ -120,57 +120,58 @@ describe('the booking body', () => {
   };
   const state = (fields: Partial<StoreState>) => ({ ...initialState, ...order, ...fields }) as StoreState;
   const sold = { balanceUsed: 51000, pointused: 0, reservationTime: '', reservationDate: '2027-01-01' };
-  const keys = [
-    'session_id',
-    'outlet_id',
-    'address_id',
-    'trans_type',
-    'order_item',
-    'delivery_charge',
-    'voucher',
-    'payment',
-    'reservation_time',
-  ];
+  const head = { session_id: 'S-MEMBER-1', outlet_id: 'O-1', address_id: 2 };
+  const voucherSent = [{ value: 15000, verification_number: 'CRV8F3K2M9Q' }];
 
   it.each([
     [
       'a pickup',
       state({ trans_type: 'Pickup', type_pickup: true, grabamount: 0 }),
       { ...sold, transType: 'Pickup', balanceUsed: 41000 },
-      { trans_type: 'Pick Up', order_item: [kopi], delivery_charge: 0, payment: { balance: 41000, point: 0 } },
-      [...keys, 'free_item_list'],
+      {
+        ...head,
+        trans_type: 'Pick Up',
+        order_item: [kopi],
+        delivery_charge: 0,
+        voucher: voucherSent,
+        payment: { balance: 41000, point: 0 },
+        reservation_time: '',
+        free_item_list: free,
+      },
     ],
     [
       'a delivery',
       state({ trans_type: 'Delivery', type_pickup: false, grabamount: 10000 }),
       { ...sold, transType: 'Delivery' },
-      { trans_type: 'Delivery', order_item: [kopi], delivery_charge: 10000, payment: { balance: 51000, point: 0 } },
-      [...keys, 'free_item_list'],
+      {
+        ...head,
+        trans_type: 'Delivery',
+        order_item: [kopi],
+        delivery_charge: 10000,
+        voucher: voucherSent,
+        payment: { balance: 51000, point: 0 },
+        reservation_time: '',
+        free_item_list: free,
+      },
     ],
     [
       'a reservation',
       state({ trans_type: 'Reservation', type_pickup: true, grabamount: 0 }),
       { reservationTime: '19:00', reservationDate: '2027-01-01', pax: 4, transType: 'Reservation' },
       {
+        ...head,
         trans_type: 'Reservation',
         order_item: [],
+        delivery_charge: 0,
+        voucher: voucherSent,
         payment: { balance: 0, point: 0 },
         reservation_time: '19:00',
         pax: 4,
+        free_item_list: free,
       },
-      [...keys, 'pax', 'free_item_list'],
     ],
-  ])('of %s', (_, store, route, fields, order) => {
-    const body = bookingBody(store, route);
-    expect(Object.keys(body)).toEqual(order);
-    expect(body).toMatchObject({
-      session_id: 'S-MEMBER-1',
-      outlet_id: 'O-1',
-      address_id: 2,
-      voucher: [{ value: 15000, verification_number: 'CRV8F3K2M9Q' }],
-      free_item_list: free,
-      ...fields,
-    });
+  ])('of %s', (_, store, route, body) => {
+    expect(bookingBody(store, route)).toEqualInOrder(body);
   });
 
   it('sends no voucher and an empty address when none was ever chosen', () => {

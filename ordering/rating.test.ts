@@ -35,17 +35,15 @@ describe('the rating body', () => {
     ['an option chosen under another count', ['Terlalu lama', 'Cepat'], ['Cepat'], ['Cepat']],
     ['a count that offers nothing', ['Cepat'], [], []],
   ])('carries %s', (_, chosen, offered, sent) => {
-    const body = ratingBody({ ...base, rating: 4, chosen, offered });
-    expect(Object.keys(body)).toEqual([
-      'session_id',
-      'transaction_id',
-      'rating',
-      'review',
-      'lat',
-      'long',
-      'rating_options',
-    ]);
-    expect(body).toEqual({ ...base, rating: 4, rating_options: sent });
+    expect(ratingBody({ ...base, rating: 4, chosen, offered })).toEqualInOrder({
+      session_id: 'S-1',
+      transaction_id: 'T-9',
+      rating: 4,
+      review: '',
+      lat: -6.2,
+      long: 106.8,
+      rating_options: sent,
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { requestParams } from '../app/service';
+import { getClosestOutlet, requestParams } from '../app/service';
+import type { DirectAnswer } from '../app/service/direct';
 import { appStore } from '../app/store';
 import { startMemberService } from '../jest/memberService';
-import { getDeliveryRate, getMenuList, reloadMenu } from './requests';
+import { bookOrder, getBalance, getDeliveryRate, getMenuList, reloadMenu } from './requests';
 import { getReservationHours, getTransactionDetail, submitReviewTransaction } from './transactionRequests';
 
 const service = startMemberService();
@@ -33,11 +34,26 @@ describe('ordering requests', () => {
       'crm/v2/delivery/rate',
       { session_id: 'S-MEMBER-1', address_id: 2 },
     ],
-  ])('%s is sent with its fields in order, and any 2xx is a success', async (_, send, path, body) => {
+  ])('%s is sent with its fields in order', async (_, send, path, body) => {
     const answer = await send();
     expect(answer.ok).toBe(true);
-    expect(sent(path)).toEqual([body]);
-    expect(Object.keys(sent(path)[0])).toEqual(Object.keys(body));
+    expect(sent(path)).toEqualInOrder([body]);
+  });
+
+  // Each of these reads its answer's record, so a 2xx without it carries nothing to show.
+  it.each<[string, () => Promise<DirectAnswer>, string, Record<string, unknown>]>([
+    ['the nearest outlet', () => getClosestOutlet(-6.26, 106.81), 'crm/v2/outlet/get_closest', { data: {} }],
+    ['the MENU tab’s menu', () => getMenuList(KEMANG), 'crm/v2/menu/get_list', { data: {} }],
+    ['the cart’s menu reload', () => reloadMenu(KEMANG), 'crm/v2/menu/get_list', { data: {} }],
+    ['the delivery rate', () => getDeliveryRate(2), 'crm/v2/delivery/rate', { data: {} }],
+    ['the balance', () => getBalance(), 'crm/v2/member/get_profile', { kaspro_balance: '0', kaspro_point: '0' }],
+    ['the booking', () => bookOrder({}), 'crm/v3/transaction/booking', { data: {} }],
+  ])('%s takes only a 2xx that carries what it reads', async (_, send, path, record) => {
+    service.script({ path, body: record, times: 1 }, { path, body: { status: 'ok' }, times: 1 });
+    service.script({ path, raw: '', status: 204, times: 1 });
+    expect((await send()).ok).toBe(true);
+    expect(await send()).toMatchObject({ ok: false, status: 200, msg: 'Unknown Error' });
+    expect(await send()).toMatchObject({ ok: false, status: 204, msg: 'Unknown Error' });
   });
 
   it('reads a refused rate as the service words it', async () => {
@@ -71,8 +87,7 @@ describe('transaction requests', () => {
   ])('%s: sent through the request log with its fields in order', async (_, send, path, body, label) => {
     service.script({ path, body: { status: 'ok' } });
     expect(await send()).toMatchObject({ status: 'ok' });
-    expect(sent(path)).toEqual([body]);
-    expect(Object.keys(sent(path)[0])).toEqual(Object.keys(body));
+    expect(sent(path)).toEqualInOrder([body]);
     expect(logged()).toContain(`Name: ${label}`);
   });
 

@@ -12,26 +12,30 @@ export function getMenuList(outlet_id: Id | undefined): Promise<DirectAnswer> {
   return postDirect(
     'crm/v2/menu/get_list',
     { ...requestParams, outlet_id, session_id: sessionId() },
-    succeeds.record(),
+    succeeds.record('data'),
   );
 }
 
 /** The menu of a newly chosen outlet as the cart reloads it: the outlet and the session only. */
 export function reloadMenu(outlet_id: Id | undefined): Promise<DirectAnswer> {
-  return postDirect('crm/v2/menu/get_list', { outlet_id, session_id: sessionId() }, succeeds.record());
+  return postDirect('crm/v2/menu/get_list', { outlet_id, session_id: sessionId() }, succeeds.record('data'));
 }
 
 /** The fee of a delivery to a saved address, and the outlet that delivers: `data` {`amount`, `outlet_id`, `outlet_name`}. */
 export function getDeliveryRate(address_id: Id | undefined): Promise<DirectAnswer> {
-  return postDirect('crm/v2/delivery/rate', { session_id: sessionId(), address_id }, succeeds.record());
+  return postDirect('crm/v2/delivery/rate', { session_id: sessionId(), address_id }, succeeds.record('data'));
 }
 
 /** The member's balance and points as the cart reads them. */
 export function getBalance(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/member/get_profile', { session_id: sessionId() }, succeeds.record());
+  return postDirect(
+    'crm/v2/member/get_profile',
+    { session_id: sessionId() },
+    succeeds.record('kaspro_balance', 'kaspro_point'),
+  );
 }
 
 /** Books the order; the body is built by `bookingBody`. Answers `data.id`. */
 export function bookOrder(body: object): Promise<DirectAnswer> {
-  return postDirect('crm/v3/transaction/booking', body, succeeds.record());
+  return postDirect('crm/v3/transaction/booking', body, succeeds.record('data'));
 }

@@ -7,7 +7,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import type { MemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
-import { openSignedIn, type OpenOptions } from '../jest/screenKit';
+import { openSignedIn, settle, type OpenOptions } from '../jest/screenKit';
 
 export * from '../jest/screenKit';
 
@@ -81,18 +81,34 @@ export function resetOrdering(): void {
 export async function openMenu(service: MemberService, options: OpenOptions = {}) {
   await openSignedIn(service, 'Home', { ...options, params: { screen: 'MENU', ...options.params } });
   await screen.findByTestId('menu-screen');
+  // The tab view ends its switch to the tab with a short timer (32 ms once its animation
+  // has ended): let it run here, inside act, rather than after a short test has ended.
+  await settle(80);
 }
+
+/** Every answer still on its way arrives now, delayed ones too, and the screens draw it. */
+export { release as answerAll } from '../jest/screenKit';
 
 /** What a quantity field shows. */
 export function quantityOf(testID: string): string {
   return screen.getByTestId(`${testID}-quantity`).props.value;
 }
 
-export async function typeInto(testID: string, text: string) {
+// The menu list draws its rows in batches, each 50 ms after a change of its rows. A step
+// that may change them waits for that batch inside its act, so that it never lands
+// between two steps of a test.
+async function step(action: () => void) {
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
+    action();
+    if (screen.queryByTestId('menu-list')) await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }
+
+/** Presses as a member would, on the MENU tab. */
+export const tap = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+
+export const typeInto = (testID: string, text: string) =>
+  step(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
 /** The open alerts as the member reads them: title, message and buttons. */
 export function shownAlerts() {

@@ -9,6 +9,6 @@ export function getClosestOutlet(lat: number, long: number): Promise<DirectAnswe
   return postDirect(
     'crm/v2/outlet/get_closest',
     { ...requestParams, session_id: appStore.getState().session_id, lat, long },
-    succeeds.record(),
+    succeeds.record('data'),
   );
 }

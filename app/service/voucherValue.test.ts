@@ -1,7 +1,7 @@
 import { appStore } from '../store';
 import { initialState } from '../store/rootReducer';
 import { RESTORE_SAVED_STATE, type StoreState } from '../store/types';
-import { isExpired } from '../store/voucher';
+import { dropVoucher, isExpired } from '../store/voucher';
 import { setLocale } from '../texts';
 import { alerts } from '../widgets/alertRecorder';
 import { startMemberService } from '../../jest/memberService';
@@ -56,9 +56,7 @@ describe('the valuation request', () => {
     async (sender, state, transType) => {
       seed({ voucher: percentage, value_voucher: percentage, ...state });
       await valueVoucher(sender);
-      const [body] = bodies() as Record<string, unknown>[];
-      expect(Object.keys(body)).toEqual(['session_id', 'trans_type', 'order_item', 'reward_id', 'delivery_charge']);
-      expect(body).toEqual({
+      expect(bodies()[0]).toEqualInOrder({
         session_id: 'S-MEMBER-1',
         trans_type: transType,
         order_item: [{ ...kopi, quantity: 1 }],
@@ -111,15 +109,29 @@ describe('a valued voucher', () => {
 
   it('applies only the answer to the latest valuation', async () => {
     seed({ voucher: percentage, value_voucher: percentage });
-    service.script({ path: GET_VALUE, delay: 400, times: 1 });
+    // the first answer is held until the second has come and been applied
+    service.script({ path: GET_VALUE, delay: 10 * 60 * 1000, times: 1 });
     const first = valueVoucher('menu');
     appStore.dispatch({ type: 'ADD_TO_CHART', data: { item: kopi } });
     const second = await valueVoucher('menu');
+    service.hurry(GET_VALUE);
     expect(await first).toEqual({ kind: 'superseded' });
     expect(second.kind).toBe('stored');
     // the delayed answer for one unit came last and was left unapplied
     expect(store().value_voucher).toMatchObject({ reward: { value: 11200 } });
     expect(alerts.all()).toEqual([]);
+  });
+
+  it.each([
+    ['a cart line changed', () => dropVoucher(appStore.dispatch)],
+    ['the order booked', () => appStore.dispatch({ type: 'SET_ORDER_FINISH' })],
+  ])('stays off when, while its valuation was out, %s took it off', async (_, takeOff) => {
+    seed({ voucher: percentage, value_voucher: percentage });
+    service.script({ path: GET_VALUE, delay: 300, times: 1 });
+    const valuation = valueVoucher('cartCheck');
+    takeOff();
+    expect(await valuation).toEqual({ kind: 'superseded' });
+    expect(store()).toMatchObject({ voucher: [], value_voucher: '' });
   });
 
   it.each([

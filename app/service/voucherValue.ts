@@ -4,7 +4,7 @@
 // here; each names itself as a sender, and the table below says what its valuation is
 // sent with and what a failure does there.
 import { appStore } from '../store';
-import { wholeNumber } from '../store/cart';
+import { sameId, wholeNumber } from '../store/cart';
 import type { Id, StoreState } from '../store/types';
 import {
   appliedVoucher,
@@ -126,6 +126,11 @@ export interface ValuationOptions {
   rewardId?: Id;
   /** The sender's busy overlay: shown while the request is out, ended once it is handled (a failure's "OK"). */
   busy?: (shown: boolean) => void;
+  /**
+   * The sender screen's interest in its answers (`useAnswersInView`): the answer is handled
+   * only while that screen is in view, and never once it has closed.
+   */
+  inView?: <T>(answer: Promise<T>) => Promise<T>;
 }
 
 /** The body of "crm/v2/reward/get_value": exactly these five fields, in this order. */
@@ -160,9 +165,17 @@ export async function valueVoucher(sender: ValuationSender, options: ValuationOp
 
   const ours = ++latest;
   options.busy?.(true);
-  const answer = await postDirect('crm/v2/reward/get_value', valuationBody(state, sender, rewardId), succeeds.record());
+  const request = postDirect(
+    'crm/v2/reward/get_value',
+    valuationBody(state, sender, rewardId),
+    succeeds.record('reward'),
+  );
+  const answer = await (options.inView ? options.inView(request) : request);
   const end = () => options.busy?.(false);
-  if (ours !== latest) {
+  // A voucher taken off meanwhile (a changed cart line, a booking) stays off: the answer
+  // was for a cart that is no more.
+  const stillApplied = rule.when === 'always' || sameId(appliedVoucher(appStore.getState())?.id, rewardId);
+  if (ours !== latest || !stillApplied) {
     end();
     return { kind: 'superseded' };
   }
