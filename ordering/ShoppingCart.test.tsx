@@ -453,9 +453,11 @@ describe('a reservation in the cart', () => {
     });
   });
 
+  const hoursListed = () => (screen.getByTestId('cart-reservation-hour').props.items as unknown[]).length;
+
   it('loads the hours again when another reservation outlet has been chosen', async () => {
     await openCart(reservation);
-    await waitFor(() => expect(service.requests(HOURS)).toHaveLength(1));
+    await waitFor(() => expect(hoursListed()).toBeGreaterThan(1));
     await act(async () => {
       navigationRef.navigate('Inbox List');
       appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
@@ -470,6 +472,27 @@ describe('a reservation in the cart', () => {
       ]),
     );
     expect(textOf('cart-destination-name')).toBe('Corvena Sudirman');
+  });
+
+  it('keeps no hour of the outlet before when the new outlet’s hours cannot be had', async () => {
+    await openCart(reservation);
+    await waitFor(() => expect(hoursListed()).toBeGreaterThan(1));
+    await act(async () => {
+      fireEvent(screen.getByTestId('cart-reservation-hour'), 'valueChange', '19:00');
+    });
+    service.script({ path: HOURS, body: { status: 'error', msg: 'Outlet tutup' } });
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'GAGAL', message: 'Outlet tutup', buttons: ['OK'] }]));
+    await pressAlert('OK');
+    expect(hoursListed()).toBe(1);
+    await press('cart-checkout');
+    expect(shownAlerts()[0]?.message).toBe('Silahkan pilih waktu reservasi');
   });
 
   it('tells of hours it cannot have, keeping only "Choose"', async () => {
