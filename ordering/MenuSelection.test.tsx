@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
+import { appStore } from '../app/store';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
@@ -119,6 +120,23 @@ describe('opening the MENU tab', () => {
     await waitFor(() => expect(service.requests(MENU)).toHaveLength(2));
     expect(service.requests(CLOSEST)).toHaveLength(0);
     await answerAll();
+  });
+
+  it('keeps an outlet the member chose while the nearest one was being sought', async () => {
+    service.script({ path: CLOSEST, delay: 5000, times: 1 });
+    await openMenu(service);
+    await waitFor(() => expect(service.requests(CLOSEST)).toHaveLength(1));
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await answerAll();
+    expect(store()).toMatchObject({ outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' });
+    expect(bodies(service, MENU)).toEqual([expect.objectContaining({ outlet_id: SUDIRMAN })]);
+    expect(textOf('menu-item-101-price')).toBe('Rp. 29,000');
   });
 
   it('draws prices struck, the star, sold-out rows and notes as the menu gives them', async () => {
