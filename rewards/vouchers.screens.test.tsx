@@ -10,6 +10,7 @@ import {
   bodies,
   consoleLines,
   goBack,
+  hold,
   openRoute,
   press,
   pressAlert,
@@ -51,9 +52,10 @@ async function openChooser(state: object = {}) {
 
 describe('the voucher chooser', () => {
   it('shows the empty text until the list comes, then the vouchers with their expiry', async () => {
-    service.script({ path: LIST, delay: 300 });
+    const held = hold(service, LIST);
     await openChooser();
     expect(screen.getByText("You don't have any e-voucher yet")).toBeTruthy();
+    await held.release();
     await screen.findByTestId('reward-select-5001');
     expect(textsIn('reward-select-5001')).toEqual([
       'Diskon 20% Semua Minuman',
@@ -109,11 +111,12 @@ describe('the voucher chooser', () => {
   });
 
   it('ignores taps while a voucher is being valued', async () => {
-    service.script({ path: VALUE, delay: 300 });
+    const held = hold(service, VALUE, { times: 1 });
     await openChooser();
     const row = (await screen.findByTestId('reward-select-5003')).props.testID;
     await press(row);
     await press('reward-select-5001');
+    await held.release();
     await waitForRoute('Shopping Cart');
     // one valuation of the chooser's, then the cart's own check of what it applied
     await waitFor(() =>
