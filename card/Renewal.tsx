@@ -20,7 +20,7 @@ import {
   kWhiteColor,
 } from '../app/theme';
 import { amountOf, textOf } from '../app/values/answers';
-import { groupThousands, idr } from '../app/values/money';
+import { idr, money } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
@@ -104,7 +104,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Row label={t('currentbalance')} value={idr(shown.balance)} testID="renewal-balance" />
-          <Row label={t('renewalfees')} value={`IDR ${groupThousands(shown.cost)}`} testID="renewal-fee" />
+          <Row label={t('renewalfees')} value={money(shown.cost, 'idr')} testID="renewal-fee" />
           <Row label={t('expired')} value={shown.expired} testID="renewal-expired" />
           <Row label={t('renewuntil')} value={shown.renewUntil} testID="renewal-until" />
           {shown.covers ? (

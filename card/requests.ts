@@ -30,24 +30,7 @@ export function activateCard(mobile_phone: string, card_number: unknown, token: 
 
 // ----- online card purchase -----
 
-/** "SUCCESS", "PENDING", "EXPIRED" or "UNSELECTED", with the card number or the payment page. */
-export function getPurchaseStatus(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/status', session(), succeeds.record());
-}
-
-/** A fresh payment page for the purchase. */
-export function checkoutPurchase(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/checkout', session(), succeeds.record('payment_info'));
-}
-
-/** A payment page for the bank's virtual account. */
-export function bookPurchase(): Promise<DirectAnswer> {
-  return postDirect(
-    'crm/v2/purchase_card/booking',
-    { ...session(), channel_name: 'mandiri-virtual-account' },
-    succeeds.record('payment_info'),
-  );
-}
+export { bookPurchase, checkoutPurchase, getPurchaseStatus } from '../app/service/purchaseCard';
 
 /** The member card's page; a content page, without a session. */
 export function getCardPage(): Promise<DirectAnswer> {

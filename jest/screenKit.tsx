@@ -8,7 +8,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import type { StoreState } from '../app/store/types';
-import type { MemberService } from './memberService';
+import { drainServices, type MemberService } from './memberService';
 import { currentRoute, renderApp } from './renderApp';
 
 /**
@@ -54,6 +54,26 @@ export async function type(testID: string, text: string) {
 export async function pressAlert(label: string) {
   await act(async () => {
     alerts.press(label);
+  });
+}
+
+/**
+ * A scripted delay that outlasts any test, however loaded the machine: the answer comes
+ * only when the test lets it (`release`).
+ */
+export const HELD = 10 * 60 * 1000;
+
+/** Lets every held answer come, and waits until the app has taken them all. */
+export async function release() {
+  await act(async () => {
+    await drainServices();
+  });
+}
+
+/** Lets the held answers to `path` alone come; the others stay held. */
+export async function releaseOnly(service: MemberService, path: string) {
+  await act(async () => {
+    service.hurry(path);
   });
 }
 
