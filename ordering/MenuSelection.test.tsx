@@ -10,7 +10,7 @@ import {
   KEMANG,
   KEMANG_ADDRESS,
   SUDIRMAN,
-  answerAll,
+  HELD,
   applied,
   atKemang,
   bodies,
@@ -23,6 +23,7 @@ import {
   percentageVoucher,
   pressAlert,
   quantityOf,
+  release,
   resetOrdering,
   shownAlerts,
   shownRoute,
@@ -119,11 +120,11 @@ describe('opening the MENU tab', () => {
     });
     await waitFor(() => expect(service.requests(MENU)).toHaveLength(2));
     expect(service.requests(CLOSEST)).toHaveLength(0);
-    await answerAll();
+    await release();
   });
 
   it('keeps an outlet the member chose while the nearest one was being sought', async () => {
-    service.script({ path: CLOSEST, delay: 5000, times: 1 });
+    service.script({ path: CLOSEST, delay: HELD, times: 1 });
     await openMenu(service);
     await waitFor(() => expect(service.requests(CLOSEST)).toHaveLength(1));
     await act(async () => {
@@ -133,7 +134,7 @@ describe('opening the MENU tab', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await answerAll();
+    await release();
     expect(store()).toMatchObject({ outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' });
     expect(bodies(service, MENU)).toEqual([expect.objectContaining({ outlet_id: SUDIRMAN })]);
     expect(textOf('menu-item-101-price')).toBe('Rp. 29,000');
@@ -303,10 +304,11 @@ describe('filling the cart from the menu', () => {
 
   it('values a percentage voucher again after plus and minus taps, a minus that finds nothing too, and never after typing', async () => {
     await openKemang(applied(percentageVoucher));
-    service.script({ path: GET_VALUE, delay: 400, times: 1 });
+    service.script({ path: GET_VALUE, delay: HELD, times: 1 });
     await tap('menu-item-101-plus');
     expect(screen.queryByText('Loading...')).not.toBeNull();
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
+    await release();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(bodies(service, GET_VALUE)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
@@ -421,7 +423,7 @@ describe('View Cart', () => {
     await tap('view-cart');
     expect(shownRoute().name).toBe('Shopping Cart');
     expect(store()).toMatchObject({ voucher: [], value_voucher: '', free_item: [], is_voucher_item: false });
-    await answerAll();
+    await release();
   });
 
   it('keeps them once when the reward screens applied them on the road here', async () => {
@@ -435,6 +437,6 @@ describe('View Cart', () => {
     });
     await tap('view-cart');
     expect(store()).toMatchObject({ value_voucher: '', free_item: [], is_voucher_item: false });
-    await answerAll();
+    await release();
   });
 });

@@ -7,7 +7,7 @@ import { startMemberService } from '../jest/memberService';
 import {
   KEMANG,
   SUDIRMAN,
-  answerAll,
+  HELD,
   applied,
   atKemang,
   bodies,
@@ -22,6 +22,7 @@ import {
   press,
   pressAlert,
   quantityOf,
+  release,
   resetOrdering,
   shownAlerts,
   shownRoute,
@@ -190,11 +191,12 @@ describe('the voucher in the cart', () => {
   it('removes the voucher and its free item with "Remove Voucher", under the overlay', async () => {
     await openCart({ ...applied(itemVoucher), ...withFreeItem });
     expect(textOf('cart-free-items')).toContain('Croissant Mentega');
-    service.script({ path: GET_VALUE, delay: 300 });
+    service.script({ path: GET_VALUE, delay: HELD });
     await press('cart-remove-voucher');
     expect(screen.queryByText('Loading...')).not.toBeNull();
-    await waitFor(() => expect(store()).toMatchObject({ ...noVoucher, ...noFreeItem }), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await release();
+    expect(store()).toMatchObject({ ...noVoucher, ...noFreeItem });
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(bodies(service, GET_VALUE).at(-1)).toMatchObject({ reward_id: 5002 });
   });
 
@@ -236,17 +238,17 @@ describe('the voucher in the cart', () => {
     await openCart();
     await press('cart-add-voucher');
     expect(shownRoute().name).toBe('Reward Select');
-    await answerAll();
+    await release();
   });
 
   it('takes no voucher check answered after the member has left the cart', async () => {
-    service.script({ path: GET_VALUE, delay: 5000, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
+    service.script({ path: GET_VALUE, delay: HELD, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
     await openCart(applied(percentageVoucher));
     await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
     await act(async () => {
       navigationRef.goBack();
     });
-    await answerAll();
+    await release();
     expect(shownAlerts()).toEqual([]);
     expect(store().value_voucher).toEqual(percentageVoucher);
   });
