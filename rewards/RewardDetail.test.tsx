@@ -12,6 +12,7 @@ import {
   bodies,
   consoleLines,
   directFailures,
+  goBack,
   hold,
   openRoute,
   press,
@@ -231,6 +232,17 @@ describe('using a voucher in an order', () => {
     expect(currentRoute()?.name).toBe('Reward Detail');
   });
 
+  it('changes nothing when the refusal comes after the member has left', async () => {
+    const held = hold(service, VALUE, { status: 400, body: { code: 'OUTLET_CLOSED', msg: 'Outlet tutup' } });
+    await openDetail(5001, applied);
+    await loaded();
+    await press('reward-detail-use');
+    await goBack();
+    await held.release();
+    expect(store()).toMatchObject({ value_voucher: earlier, free_item: [freeLine], is_voucher_item: true });
+    expect(alerts.all()).toEqual([]);
+  });
+
   it('keeps the voucher as it was when the valuation gets no answer', async () => {
     service.script({ path: VALUE, drop: true });
     await openDetail(5001, applied);
@@ -258,13 +270,13 @@ describe('showing the code at the counter', () => {
   });
 
   it('hands on the code and title of a detail that came while the token was awaited', async () => {
-    // the tap comes well before the detail, which comes before the token
-    service.script({ path: DETAIL, delay: 2000 });
-    const held = hold(service, TOKEN);
+    const detail = hold(service, DETAIL);
+    const token = hold(service, TOKEN);
     await openDetail(5001);
     await press('reward-detail-code');
+    await detail.release();
     await waitFor(() => expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028'));
-    await held.release();
+    await token.release();
     const route = await waitForRoute('QR Code Reward');
     expect(route?.params).toMatchObject({ QrCodeValue: 'CRV8F3K2M9Q', titleReward: 'Diskon 20% Semua Minuman' });
   });

@@ -81,7 +81,8 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
   const handleVoucherSelect = oneAtATime(async () => {
     // Always this voucher, never the one applied before: an id the route lacks is sent empty.
     const id = typeof rewardId === 'string' || typeof rewardId === 'number' ? rewardId : '';
-    const outcome = await inView(valueVoucher('rewardDetail', { rewardId: id, busy: setBusy }));
+    // An answer that comes once the member has left stores, removes and shows nothing.
+    const outcome = await valueVoucher('rewardDetail', { rewardId: id, busy: setBusy, inView });
     if (outcome.kind === 'stored') {
       if (field(outcome.reward.reward, 'type') !== 'item') {
         // The member goes on filling the cart; "View Cart" keeps the voucher just applied.

@@ -77,7 +77,8 @@ export async function pressAlert(label: string) {
 /**
  * Holds the answers to `path` (as `answer` scripts them) until `release`, or until the
  * test ends; so what a screen shows while it waits is read without racing the answer.
- * `release` waits for the request to reach the service, then lets every held answer come.
+ * `release` waits for the request to reach the service, then lets the answers held on
+ * `path` come; those held on other paths stay held.
  */
 export function hold(service: MemberService, path: string, answer: Omit<ScriptedAnswer, 'path'> = {}) {
   const before = service.requests(path).length;
@@ -86,7 +87,7 @@ export function hold(service: MemberService, path: string, answer: Omit<Scripted
     async release() {
       await waitFor(() => expect(service.requests(path).length).toBeGreaterThan(before));
       await act(async () => {
-        service.hurry();
+        service.hurry(path);
       });
     },
   };

@@ -125,6 +125,16 @@ describe('the voucher chooser', () => {
     expect(stackNames().slice(-1)).toEqual(['Shopping Cart']);
   });
 
+  it('applies nothing that is answered after the member has gone back to the cart', async () => {
+    await openChooser();
+    const held = hold(service, VALUE);
+    await press((await screen.findByTestId('reward-select-5003')).props.testID);
+    await goBack();
+    await waitForRoute('Shopping Cart');
+    await held.release();
+    expect(store()).toMatchObject({ voucher: [], value_voucher: '' });
+  });
+
   it('reloads the list on every return, keeping the rows after a refused reload', async () => {
     await openChooser();
     await press((await screen.findByTestId('reward-select-5002')).props.testID);
