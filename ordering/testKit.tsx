@@ -86,9 +86,6 @@ export async function openMenu(service: MemberService, options: OpenOptions = {}
   await settle(80);
 }
 
-/** Every answer still on its way arrives now, delayed ones too, and the screens draw it. */
-export { release as answerAll } from '../jest/screenKit';
-
 /** What a quantity field shows. */
 export function quantityOf(testID: string): string {
   return screen.getByTestId(`${testID}-quantity`).props.value;
