@@ -167,6 +167,7 @@ export default function UpgradePremium({ navigation }: ScreenProps<'Upgrade Prem
           <Picker
             selectedValue={job === '' ? jobs[0] : job}
             onValueChange={(value) => setJob(String(value))}
+            style={styles.pickerInput}
             testID="premium-job"
           >
             {jobs.map((choice) => (
