@@ -73,6 +73,21 @@ describe('the renewal page', () => {
     expect(console.log).toHaveBeenCalledWith('Cancel Renewal');
     expect(service.requests(renewalPath)).toHaveLength(0);
   });
+
+  it('asks once for a double tap and takes the fee once, and asks again after "No"', async () => {
+    await open();
+    await press('renewal-renew');
+    await press('renewal-renew');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Tidak');
+    await press('renewal-renew');
+    await press('renewal-renew');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Ya');
+    await answered(service);
+    expect(service.requests(renewalPath)).toHaveLength(1);
+    expect(dewi().profile.kaspro_balance).toBe('1,200,000');
+  });
 });
 
 describe('failures', () => {

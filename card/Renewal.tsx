@@ -73,7 +73,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renew = () =>
+  const renew = (): Promise<void> =>
     busyStep(setBusy, 'ERR_RENEWAL_RENEWAL', async () => {
       const answer = await inView(renewCard());
       if (!answer.ok) return showFailure(failureText(answer), 'ERR_RENEWAL_RENEWAL', endBusy);
@@ -83,18 +83,29 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       // "Home" without a tab it knows keeps the tabs as they were.
       navigateTo(navigation, 'Home', { screen: 'ACCOUNT' });
     });
-  const renewOnce = oneAtATime(renew);
-
-  const handleRenewal = () =>
-    showAlert(
-      t('alertRenewalTitle'),
-      t('alertRenewalContent'),
-      [
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Renewal') },
-        { text: t('alertyes'), onPress: renewOnce },
-      ],
-      { cancelable: false },
-    );
+  // From the tap to the end of the renewal (or a "No") further taps do nothing, so a double
+  // tap asks once and the fee is taken once.
+  const handleRenewal = oneAtATime(
+    () =>
+      new Promise<void>((done) =>
+        showAlert(
+          t('alertRenewalTitle'),
+          t('alertRenewalContent'),
+          [
+            {
+              text: t('alertno'),
+              style: 'cancel',
+              onPress: () => {
+                console.log('Cancel Renewal');
+                done();
+              },
+            },
+            { text: t('alertyes'), onPress: () => void renew().then(done, done) },
+          ],
+          { cancelable: false },
+        ),
+      ),
+  );
 
   return (
     <View style={styles.screen}>
