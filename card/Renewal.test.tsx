@@ -114,6 +114,12 @@ describe('failures', () => {
   it.each([
     ['a server error', { status: 500 }, 'Internal Server Error'],
     ['no answer', { drop: true }, 'Error Connection'],
+    ['a 2xx without the profile', { body: {} }, 'Unknown Error'],
+    [
+      'a fee that reads as no amount',
+      { body: { kaspro_balance: '1,250,000', renewal_cost: 'gratis' } },
+      'Unknown Error',
+    ],
   ])('a profile load with %s keeps the loading sign', async (_, answer, message) => {
     service.script({ path: profilePath, ...answer });
     await startOn(service, 'Renewal', undefined, { session_id: DEWI });

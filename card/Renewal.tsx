@@ -55,13 +55,17 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       const answer = await inView(getProfile());
       // A failed load keeps the loading sign; the member leaves by the back arrow.
       if (!answer.ok) return showFailure(failureText(answer), 'ERR_RENEWAL_GET_PROFILE', endBusy);
-      const { kaspro_balance, renewal_cost } = answer.body;
+      const { kaspro_balance } = answer.body;
+      // Without a fee to read there is nothing to weigh the balance against: no made-up
+      // fee of 0 is shown or offered.
+      const cost = amountOf(answer.body.renewal_cost);
+      if (cost === undefined) return showFailure('Unknown Error', 'ERR_RENEWAL_GET_PROFILE', endBusy);
       setShown({
         balance: textOf(kaspro_balance),
-        cost: amountOf(renewal_cost) ?? 0,
+        cost,
         expired: textOf(answer.body.expire_date),
         renewUntil: textOf(answer.body.renew_until),
-        covers: balanceCovers(kaspro_balance, renewal_cost),
+        covers: balanceCovers(kaspro_balance, cost),
       });
     },
     endBusy,
