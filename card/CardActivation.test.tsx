@@ -75,6 +75,7 @@ describe('a card named by its number', () => {
       'Nomor kartu tidak ditemukan',
     ],
     ['an answer without the series', { body: { status: 'ok' } }, 'Unknown Error'],
+    ['a series that is no record', { body: { data: 'Kartu Reguler' } }, 'Unknown Error'],
     ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
   ])('a check with %s keeps the field open', async (_, answer, message) => {
     service.script({ path: paths.series, times: 1, ...answer });

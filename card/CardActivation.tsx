@@ -26,7 +26,7 @@ import {
 } from '../app/theme';
 import { deadlineAfter } from '../app/time/countdown';
 import { useSecondsLeft } from '../app/time/useSecondsLeft';
-import { recordAt, textOf } from '../app/values/answers';
+import { isRecord, recordAt, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { busyStep, directOk, guard, showFailure } from '../app/widgets/failure';
@@ -75,8 +75,10 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
     guard('ERR_CARD_ACTIVATION_CC', async () => {
       const answer = await inView(getSeriesInfo(cardNumber));
       if (!directOk(answer, { tag: 'ERR_CARD_ACTIVATION_CC', onOk: endBusy })) return;
+      // A series that is no record names no card: the field stays open.
+      if (!isRecord(answer.body.data)) return showFailure('Unknown Error', 'ERR_CARD_ACTIVATION_CC', endBusy);
       setEditable(false);
-      setTncLink(textOf(recordAt(answer.body, 'data').tnc_link));
+      setTncLink(textOf(answer.body.data.tnc_link));
       showAlert('', t('cardAvailable'));
     }),
   );
