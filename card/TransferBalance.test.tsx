@@ -66,7 +66,7 @@ describe('the balance transfer', () => {
     await fill(fields);
     await press('transfer-save');
     await answered(service);
-    if (sent) expect(service.requests(path)[0].body).toEqual({ session_id: SARI, ...sent });
+    if (sent) expect(service.requests(path)[0].body).toEqualInOrder({ session_id: SARI, ...sent });
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     expect(screen.queryByText('Loading...')).toBeNull();
     await pressAlert('OK');

@@ -47,7 +47,7 @@ describe('UseBalance', () => {
     expect(currentRoute()?.name).toBe('Redeem Code');
     expect(appStore.getState()).toMatchObject({ pin: '', balance: '4870500', point: 0 });
     expect('is_renewal' in appStore.getState()).toBe(false);
-    expect(service.requests(redeemV3).map((r) => r.body)).toEqual([
+    expect(service.requests(redeemV3).map((r) => r.body)).toEqualInOrder([
       { session_id: RATNA, pin: '', balance: '4870500', point: 0 },
     ]);
     expect(screen.getByTestId('redeem-code-text')).toBeTruthy();
