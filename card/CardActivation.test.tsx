@@ -54,7 +54,7 @@ describe('a card named by its number', () => {
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
     await answered(service);
-    expect(bodies(paths.series)).toEqual([{ session_id: BUDI, card_number: FREE_CARD }]);
+    expect(bodies(paths.series)).toEqualInOrder([{ session_id: BUDI, card_number: FREE_CARD }]);
     expect(alerts.last()).toMatchObject({ title: '', message: 'Kartu Ditemukan' });
     expect(screen.getByTestId('activation-card-number').props.editable).toBe(false);
     expect(disabled('activation-check')).toBe(true);
@@ -113,7 +113,7 @@ describe('a card named by its number', () => {
     await press('activation-send-token');
     await answered(service);
     expect(bodies(paths.series)).toHaveLength(1);
-    expect(bodies(paths.token)).toEqual([{ session_id: BUDI, mobile_phone: '085712345678' }]);
+    expect(bodies(paths.token)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '085712345678' }]);
     expect(alerts.all().map((alert) => alert.message)).toEqual(
       expect.arrayContaining(['Kartu Ditemukan', 'Kami telah mengirimkan SMS OTP ke nomor Anda!']),
     );
@@ -138,7 +138,7 @@ describe('the SMS token and the activation', () => {
     await type('activation-phone', '085712345678');
     await press('activation-send-token');
     await answered(service);
-    expect(bodies(paths.token)).toEqual([{ session_id: BUDI, mobile_phone: '085712345678' }]);
+    expect(bodies(paths.token)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '085712345678' }]);
     expect(timer()).toBeUndefined();
     expect(screen.getByTestId('activation-send-token')).toBeTruthy();
     await pressAlert('OK');
@@ -177,7 +177,7 @@ describe('the SMS token and the activation', () => {
     await type('activation-phone', '081298765432');
     await press('activation-resend');
     await answered(service);
-    expect(bodies(paths.resend)).toEqual([{ session_id: BUDI, mobile_phone: '081298765432' }]);
+    expect(bodies(paths.resend)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '081298765432' }]);
     await pressAlert('OK');
     expect(timer()).toBe(' 80 ');
     expect(screen.queryByTestId('activation-resend')).toBeNull();
@@ -200,7 +200,9 @@ describe('the SMS token and the activation', () => {
     await press('activation-terms-box');
     await press('activation-submit');
     await answered(service);
-    expect(bodies(paths.activate)).toEqual([{ session_id: BUDI, mobile_phone: '', card_number: FREE_CARD, token: '' }]);
+    expect(bodies(paths.activate)).toEqualInOrder([
+      { session_id: BUDI, mobile_phone: '', card_number: FREE_CARD, token: '' },
+    ]);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
   });
 });
@@ -214,7 +216,7 @@ describe('a card handed over by its opener', () => {
     });
     expect(disabled('activation-check')).toBe(true);
     expect(screen.queryByTestId('activation-buy')).toBeNull();
-    expect(bodies(paths.series)).toEqual([{ session_id: BUDI, card_number: '6019009876543210' }]);
+    expect(bodies(paths.series)).toEqualInOrder([{ session_id: BUDI, card_number: '6019009876543210' }]);
     expect(alerts.all()).toHaveLength(0);
     await press('activation-terms-text');
     await answered(service);
@@ -236,7 +238,7 @@ describe('a card handed over by its opener', () => {
     await press('activation-terms-box');
     await press('activation-submit');
     await answered(service);
-    expect(bodies(paths.activate)).toEqual([{ session_id: BUDI, mobile_phone: '', token: '' }]);
+    expect(bodies(paths.activate)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '', token: '' }]);
   });
 
   it('opened empty while the store holds a number, both requests carry the typed number', async () => {
