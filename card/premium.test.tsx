@@ -143,6 +143,20 @@ describe('the premium upgrade', () => {
     await answered(service);
     expect(service.requests(path)[0].body).toMatchObject({ occupation: sent, birth_date: '', gender: '' });
   });
+
+  it('a profile without a whole birth date sends none', async () => {
+    service.script({
+      path: 'crm/v2/member/get_profile',
+      body: { dob_day: '19', dob_year: '1992', gender_display: 'Pria' },
+    });
+    await open();
+    expect(alerts.all()).toHaveLength(0);
+    await photo('premium-selfie');
+    await photo('premium-id-card');
+    await press('premium-submit');
+    await answered(service);
+    expect(service.requests(path)[0].body).toMatchObject({ birth_date: '', gender: 'Pria' });
+  });
 });
 
 describe('the camera', () => {
