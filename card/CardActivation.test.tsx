@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
+import { answered, consoleText, HELD, press, pressAlert, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -22,7 +22,7 @@ const bodies = (path: string) => service.requests(path).map((r) => r.body);
 
 async function open(params: object | undefined, state: object = {}) {
   await startOn(service, 'Card Activation', params, { session_id: BUDI, ...state });
-  await settle(100);
+  await answered(service);
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -37,7 +37,7 @@ function clockAhead(seconds: number) {
 async function sendToken(phone = '085712345678'): Promise<string> {
   await type('activation-phone', phone);
   await press('activation-send-token');
-  await settle();
+  await answered(service);
   expect(alerts.last()).toMatchObject({ title: '', message: 'Kami telah mengirimkan SMS OTP ke nomor Anda!' });
   await pressAlert('OK');
   return budi().sms_token.token;
@@ -53,15 +53,15 @@ describe('a card named by its number', () => {
 
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
-    await settle();
-    expect(bodies(paths.series)).toEqual([{ session_id: BUDI, card_number: FREE_CARD }]);
+    await answered(service);
+    expect(bodies(paths.series)).toEqualInOrder([{ session_id: BUDI, card_number: FREE_CARD }]);
     expect(alerts.last()).toMatchObject({ title: '', message: 'Kartu Ditemukan' });
     expect(screen.getByTestId('activation-card-number').props.editable).toBe(false);
     expect(disabled('activation-check')).toBe(true);
     expect(screen.queryByTestId('activation-buy')).toBeNull();
 
     await press('activation-terms-text');
-    await settle();
+    await answered(service);
     expect(currentRoute()).toMatchObject({
       name: 'Card Privacy Statement',
       params: { tnc_link: 'syarat-ketentuan-kartu-reguler' },
@@ -75,13 +75,14 @@ describe('a card named by its number', () => {
       'Nomor kartu tidak ditemukan',
     ],
     ['an answer without the series', { body: { status: 'ok' } }, 'Unknown Error'],
+    ['a series that is no record', { body: { data: 'Kartu Reguler' } }, 'Unknown Error'],
     ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
   ])('a check with %s keeps the field open', async (_, answer, message) => {
     service.script({ path: paths.series, times: 1, ...answer });
     await open({ card_number: '' });
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(screen.getByTestId('activation-card-number').props.editable).toBe(true);
@@ -91,21 +92,37 @@ describe('a card named by its number', () => {
     await open({ card_number: '' });
     await type('activation-card-number', '6019000000000000');
     await press('activation-check');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Nomor kartu tidak ditemukan' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_CARD_ACTIVATION_CC');
     expect(screen.getByTestId('activation-card-number').props.editable).toBe(true);
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
-    await settle();
+    await answered(service);
     expect(screen.getByTestId('activation-card-number').props.editable).toBe(false);
+  });
+
+  it('sends the token while the check, which shows no overlay, still waits', async () => {
+    service.script({ path: paths.series, delay: HELD, times: 1 });
+    await open({ card_number: '' });
+    await type('activation-card-number', FREE_CARD);
+    await press('activation-check');
+    await press('activation-check');
+    await type('activation-phone', '085712345678');
+    await press('activation-send-token');
+    await answered(service);
+    expect(bodies(paths.series)).toHaveLength(1);
+    expect(bodies(paths.token)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '085712345678' }]);
+    expect(alerts.all().map((alert) => alert.message)).toEqual(
+      expect.arrayContaining(['Kartu Ditemukan', 'Kami telah mengirimkan SMS OTP ke nomor Anda!']),
+    );
   });
 
   it('the buy link leads to the card purchase', async () => {
     await open({ card_number: '' });
     await press('activation-buy');
-    await settle(100);
+    await answered(service);
     expect(currentRoute()?.name).toBe('Purchase Card Info');
   });
 });
@@ -115,13 +132,13 @@ describe('the SMS token and the activation', () => {
     await open({ card_number: '' });
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
-    await settle();
+    await answered(service);
 
     // the countdown starts only with the alert's OK
     await type('activation-phone', '085712345678');
     await press('activation-send-token');
-    await settle();
-    expect(bodies(paths.token)).toEqual([{ session_id: BUDI, mobile_phone: '085712345678' }]);
+    await answered(service);
+    expect(bodies(paths.token)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '085712345678' }]);
     expect(timer()).toBeUndefined();
     expect(screen.getByTestId('activation-send-token')).toBeTruthy();
     await pressAlert('OK');
@@ -135,13 +152,9 @@ describe('the SMS token and the activation', () => {
     await press('activation-terms-box');
     expect(disabled('activation-submit')).toBe(false);
     await press('activation-submit');
-    await settle();
-    const [sent] = service.requests(paths.activate);
-    expect(Object.entries(sent.body as object)).toEqual([
-      ['session_id', BUDI],
-      ['mobile_phone', '085712345678'],
-      ['card_number', FREE_CARD],
-      ['token', token],
+    await answered(service);
+    expect(bodies(paths.activate)).toEqualInOrder([
+      { session_id: BUDI, mobile_phone: '085712345678', card_number: FREE_CARD, token },
     ]);
     expect(budi().profile.card_number).toBe(FREE_CARD);
     // the store forgets the number before the member reads the alert
@@ -149,7 +162,7 @@ describe('the SMS token and the activation', () => {
     expect(alerts.last()).toMatchObject({ title: '', message: 'Kartu anda telah berhasil diaktifkan' });
     expect(currentRoute()?.name).toBe('Card Activation');
     await pressAlert('OK');
-    await settle();
+    await answered(service);
     expect(stackNames()).toEqual(['Home']);
     expect(consoleText()).not.toContain(token);
   });
@@ -158,15 +171,13 @@ describe('the SMS token and the activation', () => {
     await open({ card_number: FREE_CARD });
     await sendToken();
     clockAhead(79);
-    await settle(1100);
-    expect(timer()).toBe(' 1 ');
+    await waitFor(() => expect(timer()).toBe(' 1 '));
     clockAhead(80);
-    await settle(1100);
-    expect(timer()).toBe(' 0 ');
+    await waitFor(() => expect(timer()).toBe(' 0 '));
     await type('activation-phone', '081298765432');
     await press('activation-resend');
-    await settle();
-    expect(bodies(paths.resend)).toEqual([{ session_id: BUDI, mobile_phone: '081298765432' }]);
+    await answered(service);
+    expect(bodies(paths.resend)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '081298765432' }]);
     await pressAlert('OK');
     expect(timer()).toBe(' 80 ');
     expect(screen.queryByTestId('activation-resend')).toBeNull();
@@ -188,8 +199,10 @@ describe('the SMS token and the activation', () => {
     expect(disabled('activation-submit')).toBe(true);
     await press('activation-terms-box');
     await press('activation-submit');
-    await settle();
-    expect(bodies(paths.activate)).toEqual([{ session_id: BUDI, mobile_phone: '', card_number: FREE_CARD, token: '' }]);
+    await answered(service);
+    expect(bodies(paths.activate)).toEqualInOrder([
+      { session_id: BUDI, mobile_phone: '', card_number: FREE_CARD, token: '' },
+    ]);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
   });
 });
@@ -203,10 +216,10 @@ describe('a card handed over by its opener', () => {
     });
     expect(disabled('activation-check')).toBe(true);
     expect(screen.queryByTestId('activation-buy')).toBeNull();
-    expect(bodies(paths.series)).toEqual([{ session_id: BUDI, card_number: '6019009876543210' }]);
+    expect(bodies(paths.series)).toEqualInOrder([{ session_id: BUDI, card_number: '6019009876543210' }]);
     expect(alerts.all()).toHaveLength(0);
     await press('activation-terms-text');
-    await settle();
+    await answered(service);
     expect(currentRoute()).toMatchObject({ params: { tnc_link: 'syarat-ketentuan-kartu-reguler' } });
   });
 
@@ -214,7 +227,7 @@ describe('a card handed over by its opener', () => {
     await open({ card_number: '6019000000000000' });
     expect(alerts.all()).toHaveLength(0);
     await press('activation-terms-text');
-    await settle();
+    await answered(service);
     expect(currentRoute()).toMatchObject({ name: 'Card Privacy Statement', params: { tnc_link: '' } });
   });
 
@@ -224,18 +237,18 @@ describe('a card handed over by its opener', () => {
     expect(service.requests(paths.series)).toHaveLength(0);
     await press('activation-terms-box');
     await press('activation-submit');
-    await settle();
-    expect(bodies(paths.activate)).toEqual([{ session_id: BUDI, mobile_phone: '', token: '' }]);
+    await answered(service);
+    expect(bodies(paths.activate)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '', token: '' }]);
   });
 
   it('opened empty while the store holds a number, both requests carry the typed number', async () => {
     await open({ card_number: '' }, { card_number: '6019009876543210' });
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
-    await settle();
+    await answered(service);
     await press('activation-terms-box');
     await press('activation-submit');
-    await settle();
+    await answered(service);
     expect(bodies(paths.series)[0]).toMatchObject({ card_number: FREE_CARD });
     expect(bodies(paths.activate)[0]).toMatchObject({ card_number: FREE_CARD });
     await pressAlert('OK');
@@ -250,14 +263,14 @@ describe('failures', () => {
       { status: 400, body: { code: 'INVALID_PHONE', msg: 'Nomor handphone tidak valid' } },
       'Nomor handphone tidak valid',
     ],
-    ['an HTML page', { raw: '<html>502</html>', status: 200 }, 'Unknown Error'],
+    ['an HTML error page', { raw: '<html>502 Bad Gateway</html>', status: 502 }, 'Unknown Error'],
     ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda'],
   ])('a token request with %s keeps the send button', async (_, answer, message) => {
     service.script({ path: paths.token, ...answer });
     await open({ card_number: FREE_CARD });
     await type('activation-phone', '085712345678');
     await press('activation-send-token');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_CARD_ACTIVATION_GT');
@@ -269,10 +282,10 @@ describe('failures', () => {
     await open({ card_number: FREE_CARD });
     await sendToken();
     clockAhead(80);
-    await settle(1100);
+    await waitFor(() => expect(screen.getByTestId('activation-resend')).toBeTruthy());
     service.script({ path: paths.resend, status: 500 });
     await press('activation-resend');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Internal Server Error' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_CARD_ACTIVATION_RT');
@@ -288,7 +301,7 @@ describe('failures', () => {
     await type('activation-token', `${token}9`);
     await press('activation-terms-box');
     await press('activation-submit');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith(tag);
@@ -298,7 +311,7 @@ describe('failures', () => {
     // corrected, the second try goes through
     await type('activation-token', token);
     await press('activation-submit');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ message: 'Kartu anda telah berhasil diaktifkan' });
   });
 });

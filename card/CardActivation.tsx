@@ -26,7 +26,7 @@ import {
 } from '../app/theme';
 import { deadlineAfter } from '../app/time/countdown';
 import { useSecondsLeft } from '../app/time/useSecondsLeft';
-import { recordAt, textOf } from '../app/values/answers';
+import { isRecord, recordAt, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { busyStep, directOk, guard, showFailure } from '../app/widgets/failure';
@@ -40,6 +40,9 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // The series check shows no overlay, so the token may be asked for while it waits: it
+  // takes its own turn.
+  const checkOnce = useOneAtATime();
   const caret = useCaretUntilFocus();
 
   // The empty text opens an editable field with the series check; any other value (an
@@ -68,12 +71,14 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
 
   const endBusy = () => setBusy(false);
 
-  const checkCard = oneAtATime(
+  const checkCard = checkOnce(
     guard('ERR_CARD_ACTIVATION_CC', async () => {
       const answer = await inView(getSeriesInfo(cardNumber));
       if (!directOk(answer, { tag: 'ERR_CARD_ACTIVATION_CC', onOk: endBusy })) return;
+      // A series that is no record names no card: the field stays open.
+      if (!isRecord(answer.body.data)) return showFailure('Unknown Error', 'ERR_CARD_ACTIVATION_CC', endBusy);
       setEditable(false);
-      setTncLink(textOf(recordAt(answer.body, 'data').tnc_link));
+      setTncLink(textOf(answer.body.data.tnc_link));
       showAlert('', t('cardAvailable'));
     }),
   );

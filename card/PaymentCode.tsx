@@ -16,7 +16,7 @@ import { guard, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { leadingNumber } from './balanceUse';
 import { paymentCodePin } from './paymentCodePin';
-import { getProfile, redeemPoints } from './requests';
+import { getProfile, redeemPointsOnly } from './requests';
 
 const prefix = 'IDR.';
 const tag = 'ERR_PAYMENT_CODE_REDEEM';
@@ -52,7 +52,7 @@ export default function PaymentCode() {
       const pin = paymentCodePin(settings.paymentCodePin);
       if (pin === undefined) return showFailure('Payment code is not available', tag);
       // The service takes the profile's figures as they came, not the typed amount.
-      const answer = await inView(redeemPoints({ pin, balance: profile.balance, point: profile.points }));
+      const answer = await inView(redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
       if (!answer.ok) return showFailure(answer.msg, tag);
       showAlert('', t('successRedeem'));
     }),

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, consoleText, HELD, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -19,19 +19,16 @@ const shownCode = () => screen.queryByTestId('redeem-code-text')?.props.children
 const qrValue = () => screen.queryByTestId('redeem-code-qr')?.props.accessibilityLabel;
 const timer = () => screen.queryByTestId('redeem-code-timer')?.props.children;
 
-/** Opens the screen and waits for its opening to end: with a code on screen, or an alert. */
+// The clock stands still at 09:00:00.400 until a test moves it; the countdown's next tick
+// reads it.
+const opened = Date.UTC(2024, 4, 1, 9, 0, 0, 400);
+const clockAt = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(opened + seconds * 1000);
+beforeEach(() => clockAt(0));
+
+/** Opens the screen and waits for its opening to end. */
 async function open(state: object = fromHome) {
   await startOn(service, 'Redeem Code', undefined, state);
-  await waitFor(() => expect(screen.queryByTestId('redeem-code-text') !== null || alerts.all().length > 0).toBe(true), {
-    timeout: 10000,
-  });
-  await settle();
-}
-
-/** Moves the clock on; the next tick of the countdown reads it. */
-function clockAhead(seconds: number) {
-  const now = Date.now();
-  jest.spyOn(Date, 'now').mockImplementation(() => now + seconds * 1000);
+  await answered(service);
 }
 
 const memberAnswer = (code: string, countdown: number) => ({
@@ -69,12 +66,12 @@ describe('a new code', () => {
   it('counts down by the clock and marks the code expired once its time has passed, keeping the QR code', async () => {
     await open();
     const code = shownCode();
-    clockAhead(61);
-    await settle(1100);
-    expect(timer()).toBe('03:59');
-    clockAhead(301);
-    await settle(1100);
-    expect(screen.getByTestId('redeem-code-expired')).toHaveTextContent('Code Expired');
+    clockAt(61);
+    await waitFor(() => expect(timer()).toBe('03:59'));
+    clockAt(300.5);
+    await waitFor(() => expect(timer()).toBe('00:00'));
+    clockAt(300.6);
+    await waitFor(() => expect(screen.getByTestId('redeem-code-expired')).toHaveTextContent('Code Expired'));
     expect(shownCode()).toBeUndefined();
     expect(timer()).toBeUndefined();
     expect(qrValue()).toBe(code);
@@ -90,8 +87,8 @@ describe('a new code', () => {
     await open();
     const first = shownCode();
     await press('redeem-code-renew');
-    await settle(100);
-    expect(service.requests(redeem)[1].body).toEqual({
+    await answered(service);
+    expect(service.requests(redeem)[1].body).toEqualInOrder({
       session_id: 'S-MEMBER-1',
       pin: '',
       balance: 0,
@@ -107,12 +104,13 @@ describe('a new code', () => {
 
   it('renews only once while a redeem waits for its answer', async () => {
     await open();
-    service.script({ path: redeem, delay: 300, times: 1 });
+    service.script({ path: redeem, delay: HELD, times: 1 });
     await press('redeem-code-renew');
     await press('redeem-code-renew');
-    await settle(400);
+    await answered(service);
+    expect(service.requests(redeem)).toHaveLength(2);
     await press('redeem-code-renew');
-    await settle(100);
+    await answered(service);
     expect(service.requests(redeem)).toHaveLength(3);
     expect(shownCode()).toBe(sari().redeem.redeem_code);
   });
@@ -157,7 +155,7 @@ describe('failures', () => {
     expect(screen.getByTestId('redeem-qr-waiting')).toBeTruthy();
     expect(timer()).toBeUndefined();
     await press('redeem-code-renew');
-    await settle(100);
+    await answered(service);
     expect(shownCode()).toBe(sari().redeem.redeem_code);
   });
 
@@ -166,16 +164,14 @@ describe('failures', () => {
     await open();
     service.script({ path: redeem, drop: true, times: 1 });
     await press('redeem-code-renew');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Silahkan cek koneksi internet anda' });
     await pressAlert('OK');
     expect(shownCode()).toBe('482913');
-    clockAhead(30);
-    await settle(1100);
-    expect(timer()).toBe('01:30');
-    clockAhead(121);
-    await settle(1100);
-    expect(screen.getByTestId('redeem-code-expired')).toBeTruthy();
+    clockAt(30);
+    await waitFor(() => expect(timer()).toBe('01:30'));
+    clockAt(121);
+    await waitFor(() => expect(screen.getByTestId('redeem-code-expired')).toBeTruthy());
     expect(qrValue()).toBe('482913');
   });
 
@@ -184,19 +180,19 @@ describe('failures', () => {
     await open();
     expect(shownCode()).toBe('482913');
     expect(timer()).toBeUndefined();
-    await settle(1100);
-    expect(screen.getByTestId('redeem-code-expired')).toBeTruthy();
+    clockAt(1);
+    await waitFor(() => expect(screen.getByTestId('redeem-code-expired')).toBeTruthy());
   });
 
   it('leaving the screen drops an answer still on its way', async () => {
     await startOn(service, 'Home', undefined, fromHome);
-    await settle(200);
-    service.script({ path: redeem, delay: 200 });
+    await answered(service);
+    service.script({ path: redeem, delay: HELD });
     await openRoute('Redeem Code');
-    await settle(100);
+    await waitFor(() => expect(service.requests(redeem)).toHaveLength(1));
     await press('header-back');
-    await settle(300);
-    expect(stackNames()).toEqual(['LoginWelcome', 'Home']);
+    await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome', 'Home']));
+    await answered(service);
     expect(alerts.all()).toHaveLength(0);
     // the code that came too late was not stored: the store keeps the check's
     expect(service.requests(redeem)).toHaveLength(1);

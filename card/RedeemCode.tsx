@@ -22,7 +22,7 @@ import {
   kWhiteColor,
   sharedStyles,
 } from '../app/theme';
-import { countdownText, deadlineAfter } from '../app/time/countdown';
+import { countdownText, deadlineAfter, secondsLeftOnTheClock } from '../app/time/countdown';
 import { useSecondsLeft } from '../app/time/useSecondsLeft';
 import { Button } from '../app/widgets/Button';
 import { answerOk, guard, showFailure } from '../app/widgets/failure';
@@ -57,7 +57,8 @@ export default function RedeemCode() {
   const oneAtATime = useOneAtATime();
   const [checking, setChecking] = useState(true);
   const [issued, setIssued] = useState<IssuedCode | undefined>(undefined);
-  const secondsLeft = useSecondsLeft(issued?.deadline);
+  // The code's validity as the clock reads it; it starts from the seconds the answer gave.
+  const secondsLeft = useSecondsLeft(issued?.deadline, { rule: secondsLeftOnTheClock, first: issued?.countdown });
   const expired = secondsLeft !== undefined && secondsLeft < 0;
 
   const redeem = async () => {
@@ -78,6 +79,13 @@ export default function RedeemCode() {
     setIssued(code);
   };
   const redeemOnce = oneAtATime(guard('ERR_REDEEM_BALANCE', redeem));
+  // A renewal asks for a code with no amounts of its own; while a redeem waits it does nothing.
+  const renew = oneAtATime(
+    guard('ERR_REDEEM_BALANCE', async () => {
+      dispatch({ type: actionTypes.SET_REDEEM_BALANCE, data: { pin: '', balance: 0, point: 0, is_renewal: 1 } });
+      await redeem();
+    }),
+  );
 
   const open = async () => {
     const answer = await inView(checkRedeemBalance());
@@ -101,11 +109,6 @@ export default function RedeemCode() {
     // Opening checks once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const renew = () => {
-    dispatch({ type: actionTypes.SET_REDEEM_BALANCE, data: { pin: '', balance: 0, point: 0, is_renewal: 1 } });
-    redeemOnce();
-  };
 
   if (checking) {
     return (

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -17,9 +17,9 @@ const value = (testID: string) => screen.getByTestId(testID).props.children;
 
 async function open(language = 'id') {
   await startOn(service, 'Home', undefined, { session_id: DEWI, language });
-  await settle(150);
+  await answered(service);
   await openRoute('Renewal');
-  await settle(100);
+  await answered(service);
 }
 
 describe('the renewal page', () => {
@@ -58,7 +58,7 @@ describe('the renewal page', () => {
       ['Ya', undefined],
     ]);
     await pressAlert('Ya');
-    await settle(100);
+    await answered(service);
     expect(service.requests(renewalPath).map((r) => r.body)).toEqual([{ session_id: DEWI }]);
     expect(dewi().profile.kaspro_balance).toBe('1,200,000');
     expect(toasts.last()).toBe('Perpanjangan berhasil');
@@ -72,6 +72,21 @@ describe('the renewal page', () => {
     await pressAlert('Tidak');
     expect(console.log).toHaveBeenCalledWith('Cancel Renewal');
     expect(service.requests(renewalPath)).toHaveLength(0);
+  });
+
+  it('asks once for a double tap and takes the fee once, and asks again after "No"', async () => {
+    await open();
+    await press('renewal-renew');
+    await press('renewal-renew');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Tidak');
+    await press('renewal-renew');
+    await press('renewal-renew');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Ya');
+    await answered(service);
+    expect(service.requests(renewalPath)).toHaveLength(1);
+    expect(dewi().profile.kaspro_balance).toBe('1,200,000');
   });
 });
 
@@ -88,7 +103,7 @@ describe('failures', () => {
     service.script({ path: renewalPath, ...answer });
     await press('renewal-renew');
     await pressAlert('Yes');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'FAILED', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_RENEWAL_RENEWAL');
@@ -99,10 +114,16 @@ describe('failures', () => {
   it.each([
     ['a server error', { status: 500 }, 'Internal Server Error'],
     ['no answer', { drop: true }, 'Error Connection'],
+    ['a 2xx without the profile', { body: {} }, 'Unknown Error'],
+    [
+      'a fee that reads as no amount',
+      { body: { kaspro_balance: '1,250,000', renewal_cost: 'gratis' } },
+      'Unknown Error',
+    ],
   ])('a profile load with %s keeps the loading sign', async (_, answer, message) => {
     service.script({ path: profilePath, ...answer });
     await startOn(service, 'Renewal', undefined, { session_id: DEWI });
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_RENEWAL_GET_PROFILE');

@@ -20,7 +20,7 @@ import {
   kWhiteColor,
 } from '../app/theme';
 import { amountOf, textOf } from '../app/values/answers';
-import { groupThousands, idr } from '../app/values/money';
+import { idr, money } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
@@ -55,13 +55,17 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       const answer = await inView(getProfile());
       // A failed load keeps the loading sign; the member leaves by the back arrow.
       if (!answer.ok) return showFailure(failureText(answer), 'ERR_RENEWAL_GET_PROFILE', endBusy);
-      const { kaspro_balance, renewal_cost } = answer.body;
+      const { kaspro_balance } = answer.body;
+      // Without a fee to read there is nothing to weigh the balance against: no made-up
+      // fee of 0 is shown or offered.
+      const cost = amountOf(answer.body.renewal_cost);
+      if (cost === undefined) return showFailure('Unknown Error', 'ERR_RENEWAL_GET_PROFILE', endBusy);
       setShown({
         balance: textOf(kaspro_balance),
-        cost: amountOf(renewal_cost) ?? 0,
+        cost,
         expired: textOf(answer.body.expire_date),
         renewUntil: textOf(answer.body.renew_until),
-        covers: balanceCovers(kaspro_balance, renewal_cost),
+        covers: balanceCovers(kaspro_balance, cost),
       });
     },
     endBusy,
@@ -73,7 +77,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renew = () =>
+  const renew = (): Promise<void> =>
     busyStep(setBusy, 'ERR_RENEWAL_RENEWAL', async () => {
       const answer = await inView(renewCard());
       if (!answer.ok) return showFailure(failureText(answer), 'ERR_RENEWAL_RENEWAL', endBusy);
@@ -83,18 +87,29 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       // "Home" without a tab it knows keeps the tabs as they were.
       navigateTo(navigation, 'Home', { screen: 'ACCOUNT' });
     });
-  const renewOnce = oneAtATime(renew);
-
-  const handleRenewal = () =>
-    showAlert(
-      t('alertRenewalTitle'),
-      t('alertRenewalContent'),
-      [
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Renewal') },
-        { text: t('alertyes'), onPress: renewOnce },
-      ],
-      { cancelable: false },
-    );
+  // From the tap to the end of the renewal (or a "No") further taps do nothing, so a double
+  // tap asks once and the fee is taken once.
+  const handleRenewal = oneAtATime(
+    () =>
+      new Promise<void>((done) =>
+        showAlert(
+          t('alertRenewalTitle'),
+          t('alertRenewalContent'),
+          [
+            {
+              text: t('alertno'),
+              style: 'cancel',
+              onPress: () => {
+                console.log('Cancel Renewal');
+                done();
+              },
+            },
+            { text: t('alertyes'), onPress: () => void renew().then(done, done) },
+          ],
+          { cancelable: false },
+        ),
+      ),
+  );
 
   return (
     <View style={styles.screen}>
@@ -104,7 +119,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Row label={t('currentbalance')} value={idr(shown.balance)} testID="renewal-balance" />
-          <Row label={t('renewalfees')} value={`IDR ${groupThousands(shown.cost)}`} testID="renewal-fee" />
+          <Row label={t('renewalfees')} value={money(shown.cost, 'idr')} testID="renewal-fee" />
           <Row label={t('expired')} value={shown.expired} testID="renewal-expired" />
           <Row label={t('renewuntil')} value={shown.renewUntil} testID="renewal-until" />
           {shown.covers ? (

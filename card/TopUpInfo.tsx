@@ -23,7 +23,12 @@ interface Section {
   content: string;
 }
 
-const sectionStyles = { p: { color: kFaintGrey }, li: { color: kFaintGrey }, ul: { color: kFaintGrey } };
+const sectionStyles = {
+  p: { color: kFaintGrey },
+  li: { color: kFaintGrey },
+  ul: { color: kFaintGrey },
+  blockquote: { color: kFaintGrey },
+};
 
 function copyLink(href: string): void {
   void Clipboard.setStringAsync(clipboardText(href)).then(() => showToast(t('copyToClipboard')));

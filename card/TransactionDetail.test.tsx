@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { openRoute, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, openRoute, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
 import { detailView } from './transactionDetail';
@@ -16,7 +16,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 async function open(idTrans: unknown) {
   await startOn(service, 'Transaction Detail', { idTrans });
-  await settle(100);
+  await answered(service);
 }
 
 describe('the transaction detail page', () => {
@@ -44,7 +44,7 @@ describe('the transaction detail page', () => {
   it('shows the recipient address of a delivery, and another id opens afresh', async () => {
     await open(ORDER);
     await openRoute('Transaction Detail', { idTrans: DELIVERY });
-    await settle(100);
+    await answered(service);
     expect([text('detail-place'), text('detail-way')]).toEqual(['Jl. Cihampelas No. 12, Bandung', 'DELIVERY']);
     expect(screen.queryByTestId('detail-voucher')).toBeNull();
   });
@@ -54,6 +54,7 @@ describe('the transaction detail page', () => {
     expect(alerts.all()).toHaveLength(0);
     expect(text('detail-number')).toBe('#');
     expect(screen.queryByTestId('detail-line-0')).toBeNull();
+    expect([text('detail-way'), text('detail-balance'), text('detail-total')]).toEqual(['', '', '']);
   });
 
   it('a request without an answer shows the connection failure', async () => {
@@ -99,6 +100,7 @@ describe('what the page shows of a record', () => {
       { quantity: '1,200', name: 'Gelas', amount: 'Rp. 1,200' },
       { quantity: '0', name: 'Kopi', amount: 'Rp. 0' },
     ]);
-    expect(detailView('<html>')).toMatchObject({ number: '', time: '', lines: [], total: 'Rp. 0' });
+    // a failed load shows no amount at all rather than a made-up 0
+    expect(detailView(undefined)).toMatchObject({ number: '', way: '', lines: [], balanceUsed: '', total: '' });
   });
 });

@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, HELD, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
 
@@ -12,7 +12,7 @@ const path = 'crm/v2/transaction/history';
 
 async function open(session = 'S-MEMBER-1', language = 'id') {
   await startOn(service, 'Transaction History', undefined, { session_id: session, language });
-  await settle(100);
+  await answered(service);
 }
 
 const cardText = (at: number) =>
@@ -48,12 +48,11 @@ describe('the list', () => {
       name: 'Order Detail',
       params: { idTrans: 'b7e1f0c2-1111-4c3d-8e9f-0a1b2c3d4e5f' },
     });
-    service.script({ path, delay: 200, times: 1 });
+    service.script({ path, delay: HELD, times: 1 });
     await openRoute('Transaction History');
-    await settle();
+    await waitFor(() => expect(service.requests(path)).toHaveLength(2));
     expect(screen.getByTestId('transaction-history-loading')).toBeTruthy();
-    await settle(300);
-    expect(service.requests(path)).toHaveLength(2);
+    await answered(service);
     expect(screen.getByTestId('transaction-0')).toBeTruthy();
   });
 
@@ -99,7 +98,7 @@ describe('failures', () => {
     await press('transaction-0');
     service.script({ path, status: 500 });
     await openRoute('Transaction History');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ message: 'Internal Server Error' });
     expect(screen.getByTestId('transaction-0')).toBeTruthy();
   });

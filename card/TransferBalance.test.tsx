@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, openRoute, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
+import { answered, consoleText, openRoute, press, pressAlert, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -14,9 +14,9 @@ const member = (session: string) => service.data.members.find((m: { session_id: 
 
 async function open() {
   await startOn(service, 'Home', undefined, { session_id: SARI });
-  await settle(150);
+  await answered(service);
   await openRoute('Transfer Balance');
-  await settle(100);
+  await answered(service);
 }
 
 async function fill(fields: Record<string, string>) {
@@ -30,7 +30,7 @@ describe('the balance transfer', () => {
     expect(screen.getByTestId('transfer-password').props).toMatchObject({ secureTextEntry: true, caretHidden: true });
     await fill({ destination: '081398765432', amount: '50000', password: 'rahasia123', reference: 'Kopi' });
     await press('transfer-save');
-    await settle(100);
+    await answered(service);
     expect(service.requests(path).map((r) => Object.entries(r.body as object))).toEqual([
       [
         ['session_id', SARI],
@@ -65,8 +65,8 @@ describe('the balance transfer', () => {
     await open();
     await fill(fields);
     await press('transfer-save');
-    await settle(100);
-    if (sent) expect(service.requests(path)[0].body).toEqual({ session_id: SARI, ...sent });
+    await answered(service);
+    if (sent) expect(service.requests(path)[0].body).toEqualInOrder({ session_id: SARI, ...sent });
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     expect(screen.queryByText('Loading...')).toBeNull();
     await pressAlert('OK');
@@ -81,14 +81,14 @@ describe('the balance transfer', () => {
     service.script({ path, drop: true });
     await open();
     await press('transfer-save');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Silahkan cek koneksi internet anda' });
   });
 
   it('a failed profile load leaves the balance empty without a word', async () => {
     service.script({ path: 'crm/v2/member/get_profile', status: 500 });
     await startOn(service, 'Transfer Balance', undefined, { session_id: SARI });
-    await settle(100);
+    await answered(service);
     expect(screen.getByTestId('transfer-balance').props.value).toBe('');
     expect(alerts.all()).toHaveLength(0);
   });

@@ -75,10 +75,9 @@ export default function UpgradePremium({ navigation }: ScreenProps<'Upgrade Prem
       const answer = await inView(getProfile());
       if (!directOk(answer, { tag: 'ERR_UPGRADE_PREMIUM_GP' })) return;
       const { dob_day, dob_month, dob_year, gender_display } = answer.body;
-      setPerson({
-        birthDate: `${textOf(dob_day)}-${textOf(dob_month)}-${textOf(dob_year)}`,
-        gender: textOf(gender_display),
-      });
+      // A birth date with a part missing is no date: it goes as the empty text, not as "--".
+      const parts = [dob_day, dob_month, dob_year].map(textOf);
+      setPerson({ birthDate: parts.includes('') ? '' : parts.join('-'), gender: textOf(gender_display) });
     })();
     // A failed province list shows nothing.
     void inView(getProvinces()).then((answer) => {
@@ -167,6 +166,7 @@ export default function UpgradePremium({ navigation }: ScreenProps<'Upgrade Prem
           <Picker
             selectedValue={job === '' ? jobs[0] : job}
             onValueChange={(value) => setJob(String(value))}
+            style={styles.pickerInput}
             testID="premium-job"
           >
             {jobs.map((choice) => (

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
+import { answered, consoleText, press, pressAlert, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
 
@@ -34,7 +34,7 @@ const redeemV3 = 'crm/v3/point/redeem';
 describe('UseBalance', () => {
   async function open(session = SARI, language = 'id') {
     await startOn(service, 'UseBalance', undefined, { session_id: session, language });
-    await settle(100);
+    await answered(service);
   }
 
   it('hands the balance without separators to "Redeem Code", which redeems it as a first code', async () => {
@@ -43,11 +43,11 @@ describe('UseBalance', () => {
     expect(screen.getByTestId('use-balance-balance')).toHaveTextContent('IDR 4,870,500');
     await press('use-balance-choice-balance');
     await press('use-balance-redeem');
-    await settle(150);
+    await answered(service);
     expect(currentRoute()?.name).toBe('Redeem Code');
     expect(appStore.getState()).toMatchObject({ pin: '', balance: '4870500', point: 0 });
     expect('is_renewal' in appStore.getState()).toBe(false);
-    expect(service.requests(redeemV3).map((r) => r.body)).toEqual([
+    expect(service.requests(redeemV3).map((r) => r.body)).toEqualInOrder([
       { session_id: RATNA, pin: '', balance: '4870500', point: 0 },
     ]);
     expect(screen.getByTestId('redeem-code-text')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('UseBalance', () => {
 describe('PaymentCode', () => {
   async function open() {
     await startOn(service, 'PaymentCode', undefined, { session_id: SARI });
-    await settle(100);
+    await answered(service);
   }
   const field = () => screen.getByTestId('payment-code-amount');
 
@@ -86,7 +86,7 @@ describe('PaymentCode', () => {
     expect(field().props.value).toBe('IDR.1,250');
     expect(field().props.caretHidden).toBe(true);
     await press('payment-code-redeem');
-    await settle(100);
+    await answered(service);
     const [sent] = service.requests(oldRedeem);
     expect(Object.entries(sent.body as object)).toEqual([
       ['session_id', SARI],
@@ -108,7 +108,7 @@ describe('PaymentCode', () => {
     expect(alerts.last()).toMatchObject({ title: '', message: 'Poin Anda tidak mencukupi' });
     await type('payment-code-amount', '1250');
     await press('payment-code-redeem');
-    await settle(100);
+    await answered(service);
     expect(service.requests(oldRedeem)).toHaveLength(1);
   });
 
@@ -116,7 +116,7 @@ describe('PaymentCode', () => {
     mockPinSetting = setting;
     await open();
     await press('payment-code-redeem');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_PAYMENT_CODE_REDEEM');
@@ -131,7 +131,7 @@ describe('PaymentCode', () => {
     if (script) service.script(script);
     await open();
     await press('payment-code-redeem');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_PAYMENT_CODE_REDEEM');
@@ -141,7 +141,7 @@ describe('PaymentCode', () => {
 describe('Balance', () => {
   it('shows its placeholder figures and sends nothing', async () => {
     await startOn(service, 'Balance', undefined, { session_id: SARI });
-    await settle();
+    await answered(service);
     const before = service.requests().length;
     expect(screen.getByText('Current Balance')).toBeTruthy();
     expect(screen.getAllByText('xxxxxxxxxxx')).toHaveLength(2);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { consoleText, openRoute, press, pressAlert, settle, startOn, type } from '../jest/screenKit';
+import { answered, consoleText, openRoute, press, pressAlert, startOn, type } from '../jest/screenKit';
 import { cameraFake } from '../jest/fakes/camera';
 import { base64Of, imagesFake } from '../jest/fakes/images';
 import { startMemberService } from '../jest/memberService';
@@ -24,18 +24,18 @@ const agus = () => service.data.members.find((m: { session_id: string }) => m.se
 
 async function open(state: object = {}) {
   await startOn(service, 'Home', undefined, { session_id: AGUS, ...state });
-  await settle(150);
+  await answered(service);
   await openRoute('Upgrade Premium');
-  await settle(100);
+  await answered(service);
 }
 
 /** Opens the camera from a photo box and presses one of its buttons. */
 async function photo(box: 'premium-selfie' | 'premium-id-card', button = 'camera-shutter') {
   await press(box);
-  await settle();
+  await answered(service);
   expect(currentRoute()?.name).toBe('Camera');
   await press(button);
-  await settle();
+  await answered(service);
 }
 
 const form = {
@@ -74,7 +74,7 @@ describe('the premium upgrade', () => {
     expect(screen.getByTestId('premium-nama_depan').props.value).toBe('Agus');
 
     await press('premium-submit');
-    await settle(150);
+    await answered(service);
     expect(imagesFake.conversions()).toEqual(
       ['file:///cache/Camera/photo-1.jpg', 'file:///cache/Camera/photo-2.jpg'].map((uri) => ({
         uri,
@@ -140,8 +140,22 @@ describe('the premium upgrade', () => {
     await photo('premium-selfie');
     await photo('premium-id-card');
     await press('premium-submit');
-    await settle(150);
+    await answered(service);
     expect(service.requests(path)[0].body).toMatchObject({ occupation: sent, birth_date: '', gender: '' });
+  });
+
+  it('a profile without a whole birth date sends none', async () => {
+    service.script({
+      path: 'crm/v2/member/get_profile',
+      body: { dob_day: '19', dob_year: '1992', gender_display: 'Pria' },
+    });
+    await open();
+    expect(alerts.all()).toHaveLength(0);
+    await photo('premium-selfie');
+    await photo('premium-id-card');
+    await press('premium-submit');
+    await answered(service);
+    expect(service.requests(path)[0].body).toMatchObject({ birth_date: '', gender: 'Pria' });
   });
 });
 
@@ -172,14 +186,14 @@ describe('the camera', () => {
   it('switches the lens both ways, looking through the back lens first', async () => {
     await open();
     await press('premium-selfie');
-    await settle();
+    await answered(service);
     expect(cameraFake.facing()).toBe('back');
     await press('camera-switch');
     expect(cameraFake.facing()).toBe('front');
     await press('camera-switch');
     expect(cameraFake.facing()).toBe('back');
     await press('camera-shutter');
-    await settle();
+    await answered(service);
     expect(cameraFake.pictureOptions()).toEqual([{ quality: 1 }]);
   });
 
@@ -187,7 +201,7 @@ describe('the camera', () => {
     cameraFake.answerWith('denied');
     await open();
     await press('premium-selfie');
-    await settle();
+    await answered(service);
     expect(screen.getByTestId('camera-no-access')).toHaveTextContent('No access to camera');
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
   });
@@ -201,7 +215,7 @@ describe('failures', () => {
     await open();
     for (const box of boxes) await photo(box as 'premium-selfie');
     await press('premium-submit');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -212,7 +226,7 @@ describe('failures', () => {
   it('a photo that cannot be converted ends the overlay with an alert and sends nothing', async () => {
     await open({ URI: 'file:///gone/unreadable.jpg', URI_IDCARD: 'file:///cache/ktp.jpg' });
     await press('premium-submit');
-    await settle();
+    await answered(service);
     expect(alerts.last()).toMatchObject({
       title: 'GAGAL',
       message: 'Cannot read the picture file:///gone/unreadable.jpg',
@@ -230,7 +244,7 @@ describe('failures', () => {
     if (script) service.script(script);
     await open({ URI: 'file:///cache/selfie.jpg', URI_IDCARD: 'file:///cache/ktp.jpg' });
     await press('premium-submit');
-    await settle(150);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     expect(stackNames()).toEqual(['Home']);
     await pressAlert('OK');

@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { openRoute, press, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { backButton } from '../jest/fakes/backButton';
 import { webViewFake } from '../jest/fakes/webview';
 import { startMemberService } from '../jest/memberService';
@@ -33,22 +33,22 @@ describe('the card page', () => {
     ['en', /can be bought in the app for Rp. 50,000/],
   ])('shows the page in the language %s', async (language, text) => {
     await startOn(service, 'Purchase Card Info', undefined, { session_id: LINA, language });
-    await settle(100);
+    await answered(service);
     expect(service.requests(paths.page)[0]).toMatchObject({ method: 'GET', body: undefined });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('shows nothing above the button when the text of that language is empty', async () => {
     service.script({ path: paths.page, body: { content: '<p>Kartu</p>', content2: '' } });
     await startOn(service, 'Purchase Card Info', undefined, { session_id: LINA, language: 'en' });
-    await settle(100);
+    await answered(service);
     expect(screen.queryByTestId('card-page')).toBeNull();
   });
 
   it('a failed load keeps its loading paragraph', async () => {
     service.script({ path: paths.page, status: 404, body: { code: 'PAGE_NOT_FOUND', msg: 'Halaman tidak ditemukan' } });
     await startOn(service, 'Purchase Card Info', undefined, { session_id: LINA });
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Halaman tidak ditemukan' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_PURCHASE_CARD_INFO_CDM');
@@ -58,9 +58,9 @@ describe('the card page', () => {
   it('"Buy Online" leaves the road behind: the stack is the home tabs and the payment page', async () => {
     await startOn(service, 'Card Activation', { card_number: '' }, { session_id: LINA });
     await press('activation-buy');
-    await settle(100);
+    await answered(service);
     await press('card-buy-online');
-    await settle(100);
+    await answered(service);
     expect(service.requests(paths.checkout).map((r) => r.body)).toEqual([{ session_id: LINA }]);
     expect(stackNames()).toEqual(['Home', 'Payment Info']);
     expect(currentRoute()?.params).toEqual({
@@ -71,9 +71,9 @@ describe('the card page', () => {
 
   it('a failed checkout stays on the page', async () => {
     await startOn(service, 'Purchase Card Info', undefined, { session_id: 'S-MEMBER-1' });
-    await settle(100);
+    await answered(service);
     await press('card-buy-online');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Kartu member Anda sudah aktif' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_CHECKOUT_PURCHASE_CARD');
@@ -84,15 +84,15 @@ describe('the card page', () => {
 describe('the payment page', () => {
   async function openPayment(session = TONO, params: object = { payment_info: pending }) {
     await startOn(service, 'Home', undefined, { session_id: session });
-    await settle(100);
+    await answered(service);
     await openRoute('Payment Info', params);
-    await settle(100);
+    await answered(service);
   }
 
   async function checkStatus(body?: object) {
     if (body) service.script({ path: paths.status, body, times: 1 });
     await press('payment-check-status');
-    await settle(100);
+    await answered(service);
   }
 
   it('shows the page it is given, and asks for the status only when the member does', async () => {
@@ -114,7 +114,7 @@ describe('the payment page', () => {
     await checkStatus({ status: 'SUCCESS', card_number: '6019005555666677' });
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Aktivasi Akun']);
     await pressAlert('Aktivasi Akun');
-    await settle(100);
+    await answered(service);
     expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '6019005555666677' } });
   });
 
@@ -131,29 +131,28 @@ describe('the payment page', () => {
     expect(alerts.last()).toMatchObject({ title: 'Link Pembayaran Expired' });
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['BATALKAN', 'Buat Link Baru']);
     await pressAlert('Buat Link Baru');
-    await settle(100);
+    await answered(service);
     expect(service.requests(paths.checkout)).toHaveLength(1);
     expect(currentRoute()?.name).toBe('Payment Info');
     expect(shownPage()).toMatch(/^https:\/\/pay\.corvena\.test\/checkout\/PC-(?!6001)/);
 
     await checkStatus({ status: 'EXPIRED', card_number: '6019003333444455' });
     await pressAlert('BATALKAN');
-    await settle(100);
+    await answered(service);
     expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '6019003333444455' } });
   });
 
   it.each([
-    ['UNSELECTED', 1],
-    ['REFUNDED', 0],
-    [undefined, 0],
-  ])('the status %s opens no chooser', async (status, shown) => {
+    ['UNSELECTED', 'Pilih Metode Pembayaran', undefined],
+    ['REFUNDED', undefined, undefined],
+    // an answer that says nothing of the purchase is a failed check
+    [undefined, 'GAGAL', 'ERR_CHECK_PAYMENT_STATUS'],
+  ])('the status %s opens no chooser', async (status, title, tag) => {
     await openPayment(LINA);
-    await checkStatus({ status });
-    expect(alerts.all()).toHaveLength(shown);
-    if (shown) {
-      expect(alerts.last()).toMatchObject({ title: 'Pilih Metode Pembayaran', buttons: [{ text: 'OK' }] });
-      await pressAlert('OK');
-    }
+    await checkStatus({ card_number: '', status });
+    expect(alerts.all().map((alert) => alert.title)).toEqual(title ? [title] : []);
+    if (title) await pressAlert('OK');
+    if (tag) expect(console.log).toHaveBeenCalledWith(tag);
     expect(currentRoute()?.name).toBe('Payment Info');
     expect(screen.queryByText('Loading...')).toBeNull();
   });
@@ -171,7 +170,7 @@ describe('the payment page', () => {
       service.script({ path, drop: true });
       await press(action);
     }
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Silahkan cek koneksi internet anda' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith(tag);
@@ -204,25 +203,25 @@ describe('the payment page', () => {
   it('every way back leads to the HOME tab, also from the activation opened here', async () => {
     await openPayment();
     await act(async () => expect(backButton.press()).toBe(true));
-    await settle();
+    await answered(service);
     expect(stackNames()).toEqual(['LoginWelcome', 'Home']);
 
     await openRoute('Payment Info', { payment_info: pending });
     await checkStatus({ status: 'SUCCESS', card_number: '6019005555666677' });
     await pressAlert('Aktivasi Akun');
-    await settle(100);
+    await answered(service);
     expect(stackNames()).toEqual(['LoginWelcome', 'Home', 'Payment Info', 'Card Activation']);
     await act(async () => expect(backButton.press()).toBe(true));
-    await settle();
+    await answered(service);
     expect(stackNames()).toEqual(['LoginWelcome', 'Home']);
 
     await openRoute('Payment Info', { payment_info: pending });
     await press('header-back');
-    await settle();
+    await answered(service);
     expect(stackNames()).toEqual(['LoginWelcome', 'Home']);
     // closed, the page takes the back button no more: the navigator steps back itself
     await act(async () => void backButton.press());
-    await settle();
+    await answered(service);
     expect(stackNames()).toEqual(['LoginWelcome']);
   });
 });
@@ -235,19 +234,16 @@ describe('the screens that nothing opens', () => {
     expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '' } });
     await openRoute('Landing Card Activation');
     await press('landing-buy');
-    await settle(100);
+    await answered(service);
     expect(currentRoute()?.name).toBe('Purchase Card Info');
   });
 
   it('"Select Payment Method" books the virtual account and opens its payment page', async () => {
     await startOn(service, 'Select Payment Method', undefined, { session_id: LINA });
     await press('payment-method-mandiri');
-    await settle(100);
-    expect(service.requests(paths.booking).map((r) => Object.entries(r.body as object))).toEqual([
-      [
-        ['session_id', LINA],
-        ['channel_name', 'mandiri-virtual-account'],
-      ],
+    await answered(service);
+    expect(service.requests(paths.booking).map((r) => r.body)).toEqualInOrder([
+      { session_id: LINA, channel_name: 'mandiri-virtual-account' },
     ]);
     expect(currentRoute()?.name).toBe('Payment Info');
     expect(shownPage()).toMatch(/^https:\/\/pay\.corvena\.test\/virtual-account\/PC-/);
@@ -256,7 +252,7 @@ describe('the screens that nothing opens', () => {
   it('a failed booking stays', async () => {
     await startOn(service, 'Select Payment Method', undefined, { session_id: 'S-MEMBER-1' });
     await press('payment-method-mandiri');
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Kartu member Anda sudah aktif' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_GET_PAYMENT_CODE');
@@ -279,7 +275,7 @@ describe('the screens that nothing opens', () => {
     );
     expect(screen.getByTestId('payment-status-text')).toHaveTextContent(text);
     await press('payment-status-next');
-    await settle(100);
+    await answered(service);
     expect(currentRoute()?.name).toBe(next);
     if (params) expect(currentRoute()?.params).toEqual(params);
     else expect(stackNames()).toEqual(['Home']);

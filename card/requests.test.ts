@@ -114,8 +114,7 @@ describe('what each request sends, fields in order', () => {
     await send();
     const [sent] = service.requests(path);
     expect(sent.method).toBe('POST');
-    expect(sent.body).toEqual(body);
-    expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
+    expect(sent.body).toEqualInOrder(body);
   });
 
   it('asks for the provinces without a body', async () => {
@@ -140,5 +139,45 @@ describe('what each request sends, fields in order', () => {
     await requests.redeemPoints({ pin: 240614, balance: 0, point: 5 });
     await requests.getTopupInfo();
     expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('which answers count as success', () => {
+  const amounts = { pin: 240614, balance: 0, point: 5 };
+  // Calls whose answer no screen reads: any 2xx, whatever its body.
+  const outcomeOnly: [string, () => Promise<{ ok: boolean }>, string][] = [
+    ['SMS token', () => requests.sendSmsToken('0812'), 'crm/v2/get_token'],
+    ['resend', () => requests.resendSmsToken('0812'), 'crm/v2/resend_token'],
+    ['activation', () => requests.activateCard('0812', '6019', '1'), 'crm/v2/card/activate'],
+    ['renewal', requests.renewCard, 'crm/v2/card/renewal'],
+    [
+      'transfer',
+      () => requests.transferBalance({ destination: '', balance: '', reference: '', password: '' }),
+      'crm/v2/card/transfer',
+    ],
+    ['premium upgrade', () => requests.upgradePremium(premium), 'crm/v2/card/upgrade_premium'],
+    ['payment-code redeem', () => requests.redeemPointsOnly(amounts), 'crm/v2/point/redeem'],
+  ];
+  it.each(
+    outcomeOnly.flatMap(([name, send, path]) => [
+      [name, 'an empty 200', send, { path, raw: '' }],
+      [name, 'a 204', send, { path, status: 204, raw: '' }],
+    ]),
+  )('%s takes %s', async (_, __, send, answer) => {
+    service.script(answer);
+    expect(await send()).toMatchObject({ ok: true });
+  });
+
+  // Calls whose answer a screen reads: a 2xx without what it reads is a failure.
+  it.each<[string, () => Promise<{ ok: boolean }>, string, object]>([
+    ['series check', () => requests.getSeriesInfo('6019'), 'crm/v2/card/series_info', { status: 'ok' }],
+    ['purchase status', requests.getPurchaseStatus, 'crm/v2/purchase_card/status', { card_number: '6019' }],
+    ['checkout', requests.checkoutPurchase, 'crm/v2/purchase_card/checkout', { status: 'ok' }],
+    ['booking', requests.bookPurchase, 'crm/v2/purchase_card/booking', { status: 'ok' }],
+    ['top-up token', requests.getTopupToken, 'crm/v2/topup/get_token', { status: 'ok' }],
+    ['balance-use redeem', () => requests.redeemPoints(amounts), 'crm/v2/point/redeem', { status: 'ok' }],
+  ])('%s refuses a 2xx without what it reads', async (_, send, path, body) => {
+    service.script({ path, body });
+    expect(await send()).toMatchObject({ ok: false, msg: 'Unknown Error' });
   });
 });

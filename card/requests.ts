@@ -1,10 +1,11 @@
 // The member-card screens' requests. The screens send these directly: a failure carries the
-// service's error body, and a success is a 2xx answer with a JSON record (holding the
-// fields that the screen reads, where a call names them). Each reads the session from the
+// service's error body. A call whose answer the screen never reads succeeds with any 2xx
+// (an empty 200 or a 204 too); one whose answer it reads needs a JSON record, holding the
+// fields that the screen cannot do without where the call names them. Each reads the session from the
 // store at the moment it is sent, and each body keeps its fields in the order the service
 // reads them. None is written to the console: bodies carry SMS tokens, PINs, passwords and
 // identity photos.
-import { getDirect, postDirect, succeeds, type DirectAnswer } from '../app/service';
+import { getDirect, postDirect, succeeds, type DirectAnswer, type Success } from '../app/service';
 import { appStore } from '../app/store';
 
 const sessionId = () => appStore.getState().session_id;
@@ -17,37 +18,20 @@ export function getSeriesInfo(card_number: unknown): Promise<DirectAnswer> {
 }
 
 export function sendSmsToken(mobile_phone: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/get_token', { ...session(), mobile_phone }, succeeds.record());
+  return postDirect('crm/v2/get_token', { ...session(), mobile_phone }, succeeds.any2xx);
 }
 
 export function resendSmsToken(mobile_phone: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/resend_token', { ...session(), mobile_phone }, succeeds.record());
+  return postDirect('crm/v2/resend_token', { ...session(), mobile_phone }, succeeds.any2xx);
 }
 
 export function activateCard(mobile_phone: string, card_number: unknown, token: string): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/activate', { ...session(), mobile_phone, card_number, token }, succeeds.record());
+  return postDirect('crm/v2/card/activate', { ...session(), mobile_phone, card_number, token }, succeeds.any2xx);
 }
 
 // ----- online card purchase -----
 
-/** "SUCCESS", "PENDING", "EXPIRED" or "UNSELECTED", with the card number or the payment page. */
-export function getPurchaseStatus(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/status', session(), succeeds.record());
-}
-
-/** A fresh payment page for the purchase. */
-export function checkoutPurchase(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/checkout', session(), succeeds.record('payment_info'));
-}
-
-/** A payment page for the bank's virtual account. */
-export function bookPurchase(): Promise<DirectAnswer> {
-  return postDirect(
-    'crm/v2/purchase_card/booking',
-    { ...session(), channel_name: 'mandiri-virtual-account' },
-    succeeds.record('payment_info'),
-  );
-}
+export { bookPurchase, checkoutPurchase, getPurchaseStatus } from '../app/service/purchaseCard';
 
 /** The member card's page; a content page, without a session. */
 export function getCardPage(): Promise<DirectAnswer> {
@@ -62,7 +46,7 @@ export function getProfile(): Promise<DirectAnswer> {
 }
 
 export function renewCard(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/card/renewal', session(), succeeds.record());
+  return postDirect('crm/v2/card/renewal', session(), succeeds.any2xx);
 }
 
 /** The ways to top up, prepared for the member: the session id is the last path segment. */
@@ -94,9 +78,17 @@ export interface RedeemAmounts {
   point: unknown;
 }
 
-/** The older redeem, with a PIN and the amounts of balance and points to use. */
-export function redeemPoints({ pin, balance, point }: RedeemAmounts): Promise<DirectAnswer> {
-  return postDirect('crm/v2/point/redeem', { ...session(), pin, balance, point }, succeeds.record());
+const redeem = ({ pin, balance, point }: RedeemAmounts, success: Success) =>
+  postDirect('crm/v2/point/redeem', { ...session(), pin, balance, point }, success);
+
+/** The older redeem, with a PIN and the amounts of balance and points to use: a new code. */
+export function redeemPoints(amounts: RedeemAmounts): Promise<DirectAnswer> {
+  return redeem(amounts, succeeds.record('redeem_code'));
+}
+
+/** The same redeem where only its outcome counts, not the code it gives. */
+export function redeemPointsOnly(amounts: RedeemAmounts): Promise<DirectAnswer> {
+  return redeem(amounts, succeeds.any2xx);
 }
 
 export interface Transfer {
@@ -112,7 +104,7 @@ export function transferBalance({ destination, balance, reference, password }: T
   return postDirect(
     'crm/v2/card/transfer',
     { ...session(), destination, balance, reference, password },
-    succeeds.record(),
+    succeeds.any2xx,
   );
 }
 
@@ -167,6 +159,6 @@ export function upgradePremium(request: PremiumRequest): Promise<DirectAnswer> {
       customer_image: r.customer_image,
       id_card_image: r.id_card_image,
     },
-    succeeds.record(),
+    succeeds.any2xx,
   );
 }

@@ -4,16 +4,13 @@ import { Linking } from 'react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
-import { consoleText, press, pressAlert, settle, startOn } from '../jest/screenKit';
+import { answered, consoleText, press, pressAlert, startOn } from '../jest/screenKit';
 import { clipboardFake } from '../jest/fakes/clipboard';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
 
 const service = startMemberService();
-beforeEach(() => {
-  resetPlatform();
-  clipboardFake.reset();
-});
+beforeEach(resetPlatform);
 
 const SARI = 'S-MEMBER-1';
 const infoPath = `cms/v2/topup_info/${SARI}`;
@@ -21,7 +18,7 @@ const tokenPath = 'crm/v2/topup/get_token';
 
 async function openInfo(language = 'id') {
   await startOn(service, 'TopUpInfo', undefined, { session_id: SARI, language });
-  await settle(100);
+  await answered(service);
 }
 
 describe('the top-up information', () => {
@@ -85,7 +82,7 @@ describe('the top-up information', () => {
 describe('the outlet top-up token', () => {
   it('shows the stored card number and the token it fetched', async () => {
     await startOn(service, 'TopupMandiri', undefined, { session_id: SARI, card_number: '6019001234567890' });
-    await settle(100);
+    await answered(service);
     expect(service.requests(tokenPath).map((r) => r.body)).toEqual([{ session_id: SARI }]);
     expect(screen.getByTestId('topup-card-number').props.value).toBe('6019001234567890');
     const token = service.data.members[0].topup_token;
@@ -104,7 +101,7 @@ describe('the outlet top-up token', () => {
   ])('after %s shows the failure and keeps the card number', async (_, answer, message) => {
     service.script({ path: tokenPath, ...answer });
     await startOn(service, 'TopupMandiri', undefined, { session_id: SARI, card_number: '' });
-    await settle(100);
+    await answered(service);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_TOPUP_MANDIRI_CDM');

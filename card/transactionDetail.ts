@@ -1,5 +1,6 @@
 // What "Transaction Detail" shows of a transaction record; a field that is missing or of
-// another form shows as empty, and an amount that cannot be read as 0.
+// another form shows as empty, and an amount that cannot be read as 0. Without a record (a
+// failed load) the page shows its labels and no values at all.
 import { amountOf, isRecord, listAt, textOf } from '../app/values/answers';
 import { groupThousands, money } from '../app/values/money';
 import { shownTime } from './dates';
@@ -16,7 +17,7 @@ export interface DetailView {
   status: string;
   /** Where the order was collected or went to, and how. */
   place: string;
-  way: 'PICKUP' | 'DELIVERY';
+  way: 'PICKUP' | 'DELIVERY' | '';
   lines: DetailLine[];
   balanceUsed: string;
   pointUsed: string;
@@ -28,8 +29,23 @@ export interface DetailView {
 
 const amount = (value: unknown) => amountOf(value) ?? 0;
 
+const noRecord: DetailView = {
+  number: '',
+  time: '',
+  status: '',
+  place: '',
+  way: '',
+  lines: [],
+  balanceUsed: '',
+  pointUsed: '',
+  subtotal: '',
+  voucher: undefined,
+  total: '',
+};
+
 export function detailView(record: unknown): DetailView {
-  const r = isRecord(record) ? record : {};
+  if (!isRecord(record)) return noRecord;
+  const r = record;
   const pickup = r.trans_type_display === 'Pick Up';
   const discount = amountOf(r.trans_discount);
   return {

@@ -1,9 +1,10 @@
 // Card activation in the browser build, against the stand-in: from HOME with the card's
-// number and the SMS token; the console holds neither the token nor the session id.
+// number and the SMS token; the console holds neither the token nor the session id, and the
+// saved copy no PIN or photo.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { BUDI, activate, assertKeptOut, member, openHome } from './cardKit.mjs';
+import { BUDI, activate, assertNoSecretsLeft, member, openHome } from './cardKit.mjs';
 import { control, launch, stackNames } from './harness.mjs';
 
 let browser;
@@ -29,7 +30,7 @@ describe('card activation in a browser', () => {
     assert.deepEqual(await stackNames(page), ['Home']);
     assert.equal((await member(BUDI)).profile.card_number, '6019009876543210');
     assert.deepEqual(errors, []);
-    assertKeptOut(logs, [BUDI, token]);
+    await assertNoSecretsLeft(page, logs, BUDI, { tokens: [token] });
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SARI, assertKeptOut, openHome } from './cardKit.mjs';
+import { SARI, assertNoSecretsLeft, openHome } from './cardKit.mjs';
 import { control, launch } from './harness.mjs';
 
 let browser;
@@ -37,7 +37,7 @@ describe('the transaction history in a browser', () => {
     const top = await page.evaluate(() => window.__corvenaNav.state().routes.at(-1));
     assert.deepEqual(top.params, { idTrans: 'b7e1f0c2-1111-4c3d-8e9f-0a1b2c3d4e5f' });
     assert.deepEqual(errors, []);
-    assertKeptOut(logs, [SARI]);
+    await assertNoSecretsLeft(page, logs, SARI);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { LINA, activate, assertKeptOut, member, openHome } from './cardKit.mjs';
+import { LINA, activate, assertNoSecretsLeft, member, openHome } from './cardKit.mjs';
 import { control, launch, navigate, stackNames } from './harness.mjs';
 
 let browser;
@@ -52,7 +52,7 @@ describe('the online card purchase in a browser', () => {
     assert.equal((await member(LINA)).profile.card_number, bought);
     assert.equal((await member(LINA)).profile.kaspro_balance, '25,000');
     assert.deepEqual(errors, []);
-    assertKeptOut(logs, [LINA, token]);
+    await assertNoSecretsLeft(page, logs, LINA, { tokens: [token] });
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SARI, assertKeptOut, assertSavedCopyKeepsOut, member, openHome } from './cardKit.mjs';
+import { SARI, assertNoSecretsLeft, member, openHome } from './cardKit.mjs';
 import { control, launch, stackNames } from './harness.mjs';
 
 let browser;
@@ -46,8 +46,7 @@ describe('the redeem code in a browser', () => {
     await page.getByTestId('home-tab').waitFor();
     assert.equal((await stackNames(page)).at(-1), 'Home');
     assert.deepEqual(errors, []);
-    assertKeptOut(logs, [SARI, first, renewed, '240614']);
-    await assertSavedCopyKeepsOut(page, ['240614']);
+    await assertNoSecretsLeft(page, logs, SARI, { codes: [first, renewed] });
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 // What the browser roads of the member card share: starting signed in on "Home" with the
-// page's console kept, the stand-in's records, and the checks that the console and the
+// page's console kept, the stand-in's records, and the check that the console and the
 // saved copy keep secrets out.
 import assert from 'node:assert/strict';
 
@@ -22,14 +22,30 @@ export async function openHome(browser, session) {
 /** The stand-in's record of the member of that session. */
 export const member = async (session) => (await control('data')).members.find((m) => m.session_id === session);
 
-export function assertKeptOut(logs, secrets) {
-  const text = logs.join('\n');
-  for (const secret of secrets) assert.ok(!text.includes(secret), `the console holds ${secret}`);
-}
+// A photo as the premium upgrade would send it: JPEG base64 ("/9j/..."), a data address,
+// or any long run of base64 text.
+const photo = /\/9j\/|data:image\/|[A-Za-z0-9+/=]{400,}/;
 
-export async function assertSavedCopyKeepsOut(page, secrets) {
-  const saved = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
-  for (const secret of secrets) assert.ok(!saved.includes(secret), `the saved copy holds ${secret}`);
+/**
+ * What no road of the member card leaves behind: in the page's console, the session id, the
+ * member's PIN, a redeem code (the stand-in's current one and `codes`), an SMS token
+ * (`tokens`) or a photo; in the saved copy, a PIN or a photo.
+ */
+export async function assertNoSecretsLeft(page, logs, session, { codes = [], tokens = [] } = {}) {
+  const record = await member(session);
+  const pin = record.pin ? String(record.pin) : undefined;
+  const written = logs.join('\n');
+  const secrets = [session, pin, record.redeem?.redeem_code, ...codes, ...tokens].filter(Boolean);
+  for (const secret of secrets) assert.ok(!written.includes(secret), `the console holds ${secret}`);
+  assert.doesNotMatch(written, photo, 'the console holds a photo');
+
+  const text = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+  const saved = JSON.parse(text);
+  for (const field of ['pin', 'BASE64_SELFIE', 'BASE64_ID']) {
+    assert.ok(!Object.hasOwn(saved, field), `the saved copy holds ${field}`);
+  }
+  if (pin) assert.ok(!text.includes(pin), 'the saved copy holds the PIN');
+  assert.doesNotMatch(text, photo, 'the saved copy holds a photo');
 }
 
 /** On "Card Activation": sends the token, reads it where the SMS would bring it, activates. */

@@ -16,9 +16,11 @@ import {
   bodies,
   closeApp,
   consoleLines,
+  HELD,
   leaveAndReturn,
   openAccount,
   press,
+  release,
   resetAll,
   shownRoute,
   store,
@@ -107,11 +109,12 @@ describe('the Account hub', () => {
   });
 
   it('follows the saved card state until the first profile arrives', async () => {
-    service.script({ path: PROFILE, delay: 1500 });
+    service.script({ path: PROFILE, delay: HELD });
     await openAccount(service, { state: { set_card: false } });
     expect(shown('inactive-card')).toBe(true);
     expect(shown('account-name-loading')).toBe(true);
-    await screen.findByTestId('member-card', {}, { timeout: 3000 });
+    await release();
+    await screen.findByTestId('member-card');
   });
 
   it('shows an employee the card without the next tier, and opens the renewal while one can be bought', async () => {
@@ -189,10 +192,11 @@ describe('the Account hub', () => {
 describe('loading the profile again', () => {
   it('reloads on every later focus, with the loading marks up meanwhile', async () => {
     await openLoaded();
-    service.script({ path: PROFILE, delay: 800 });
+    service.script({ path: PROFILE, delay: HELD });
     await leaveAndReturn();
     await screen.findByTestId('account-name-loading');
-    await screen.findByTestId('account-name', {}, { timeout: 3000 });
+    await release();
+    await screen.findByTestId('account-name');
     expect(service.requests(PROFILE)).toHaveLength(2);
   });
 
@@ -223,11 +227,11 @@ describe('signing out', () => {
   });
 
   it('stores nothing of a profile that arrives after the sign-out', async () => {
-    service.script({ path: PROFILE, delay: 400 });
+    service.script({ path: PROFILE, delay: HELD });
     await openAccount(service, { state: { set_card: false, card_number: '' } });
     await press('account-logout');
     await waitFor(() => expect(stackNames()).toEqual(['Login']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await release();
     expect(store()).toMatchObject({ session_id: '', set_card: false, card_number: '' });
   });
 
@@ -261,7 +265,7 @@ describe('the steps shared with the HOME tab', () => {
   });
 
   it('hands the empty text as the balance when USE BALANCE comes before the profile', async () => {
-    service.script({ path: PROFILE, delay: 2000 });
+    service.script({ path: PROFILE, delay: HELD });
     await openAccount(service, { state: { set_card: true } });
     await press('account-use-balance');
     await waitForRoute('Redeem Code');

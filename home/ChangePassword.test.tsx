@@ -6,7 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './testKit';
+import { consoleText, HELD, openRoute, press, release, startOn, type, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -15,7 +15,7 @@ const path = 'crm/v2/auth/change_password';
 
 async function openFromProfile() {
   await startOn(service, 'Profile');
-  await settle();
+  await release();
   await press('profile-change-password');
 }
 
@@ -35,7 +35,7 @@ describe('changing the password', () => {
     await openFromProfile();
     await fill('rahasia123', ' kopi susu 2026', ' kopi susu 2026');
     await press('change-password-submit');
-    await settle();
+    await release();
     expect(service.requests(path).map((r) => r.body)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
@@ -62,7 +62,7 @@ describe('changing the password', () => {
     await openFromProfile();
     await fill('rahasia123', 'kopisusu1', 'kopisusu1');
     await press('change-password-submit');
-    await settle();
+    await release();
     expect(alerts.all()).toEqual([]);
     expect(stackNames()).toEqual(['LoginWelcome', 'Profile']);
     expect(toasts.last()).toBe('Kata sandi berhasil diganti');
@@ -86,7 +86,7 @@ describe('changing the password', () => {
     await openFromProfile();
     await fill(...typed);
     await press('change-password-submit');
-    await settle();
+    await release();
     expect(service.requests(path)).toHaveLength(1);
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
     await pressAlert('OK');
@@ -97,16 +97,16 @@ describe('changing the password', () => {
   });
 
   it('sends one request for taps while it is on its way, and a new one for a later tap', async () => {
-    service.script({ path, status: 422, body: { code: 'WRONG_PASSWORD', msg: 'Kata sandi lama salah' }, delay: 150 });
+    service.script({ path, status: 422, body: { code: 'WRONG_PASSWORD', msg: 'Kata sandi lama salah' }, delay: HELD });
     await startOn(service, 'Change password');
     await fill('salah', 'kopisusu1', 'kopisusu1');
     await press('change-password-submit');
     await press('change-password-submit');
-    await settle(250);
+    await release();
     expect(service.requests(path)).toHaveLength(1);
     await pressAlert('OK');
     await press('change-password-submit');
-    await settle();
+    await release();
     expect(service.requests(path)).toHaveLength(2);
   });
 
@@ -114,11 +114,11 @@ describe('changing the password', () => {
     await openFromProfile();
     await fill('rahasia123', 'Secret-Kopi-1', 'Secret-Kopi-1');
     await press('change-password-submit');
-    await settle(300);
+    await release();
     await openRoute('Change password');
     await fill('Secret-Kopi-1', 'Secret-Kopi-2', 'Secret-Kopi-3');
     await press('change-password-submit');
-    await settle(300);
+    await release();
     const places = [consoleText(), JSON.stringify(appStore.getState()), (await AsyncStorage.getItem('root')) ?? ''];
     for (const place of places) {
       for (const secret of ['rahasia123', 'Secret-Kopi']) expect(place).not.toContain(secret);

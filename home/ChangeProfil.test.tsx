@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { openRoute, press, settle, startOn, type } from './testKit';
+import { HELD, openRoute, press, release, startOn, type } from './testKit';
 
 const service = startMemberService();
 beforeEach(() => {
@@ -28,9 +28,9 @@ const choices = {
 async function openEditing() {
   const onChangeProfil = jest.fn();
   await startOn(service, 'Profile');
-  await settle();
+  await release();
   await openRoute('Change Profil', { data: 'sample', onChangeProfil });
-  await settle();
+  await release();
   return onChangeProfil;
 }
 
@@ -62,7 +62,7 @@ describe('profile editing', () => {
     });
     if (mobile) await type('change-profil-mobile', mobile);
     await press('change-profil-save');
-    await settle();
+    await release();
     expect(service.requests(savePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1', name, gender, mobile_phone: mobile },
     ]);
@@ -74,12 +74,12 @@ describe('profile editing', () => {
   it('saved before the profile arrived, sends empty fields; the refusal keeps the screen as it was', async () => {
     service.script(
       { path: choicesPath, method: 'GET', body: choices },
-      { path: 'crm/v2/member/get_profile', delay: 400, times: 1 },
+      { path: 'crm/v2/member/get_profile', delay: HELD, times: 1 },
     );
     const onChangeProfil = jest.fn();
     await startOn(service, 'Change Profil', { data: 'sample', onChangeProfil });
     await press('change-profil-save');
-    await settle();
+    await release();
     expect(service.requests(savePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1', name: '', gender: '', mobile_phone: '' },
     ]);
@@ -98,7 +98,7 @@ describe('profile editing', () => {
       { path: 'crm/v2/member/get_profile', ...profileAnswer },
     );
     await startOn(service, 'Change Profil', { data: 'sample' });
-    await settle();
+    await release();
     expect(pickerLabels()).toEqual([]);
     expect(field('name')).toBe('');
     expect(field('dob')).toBe(' /  / ');
@@ -108,12 +108,12 @@ describe('profile editing', () => {
   it('takes a save answered with an empty 204 as done, and sends one save for a double tap', async () => {
     service.script(
       { path: choicesPath, method: 'GET', body: choices },
-      { path: savePath, status: 204, raw: '', delay: 200 },
+      { path: savePath, status: 204, raw: '', delay: HELD },
     );
     const onChangeProfil = await openEditing();
     await press('change-profil-save');
     await press('change-profil-save');
-    await settle(300);
+    await release();
     expect(service.requests(savePath)).toHaveLength(1);
     expect(stackNames()).toEqual(['LoginWelcome', 'Profile']);
     expect(onChangeProfil).toHaveBeenCalledTimes(1);

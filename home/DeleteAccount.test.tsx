@@ -7,7 +7,7 @@ import { readSavedCopy } from '../app/store/persistence';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform, stackNames } from '../jest/renderApp';
-import { consoleText, openRoute, press, settle, startOn, type, pressAlert } from './testKit';
+import { consoleText, openRoute, press, release, startOn, type, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -18,13 +18,13 @@ const sari = () => service.data.members[0];
 
 async function openFromProfile(state = {}) {
   await startOn(service, 'Profile', undefined, state);
-  await settle();
+  await release();
   await press('profile-delete-account');
 }
 
 async function askForCode(): Promise<string> {
   await press('delete-account-send-token');
-  await settle();
+  await release();
   expect(alerts.last()).toMatchObject({ title: 'Berhasil', message: 'Mohon periksa email anda' });
   await pressAlert('OK');
   return sari().delete_account_code;
@@ -53,7 +53,7 @@ describe('asking for a deletion code', () => {
     service.script({ path: codePath, ...answer });
     await startOn(service, 'Delete Account', { email: 'member@corvena.test' });
     await press('delete-account-send-token');
-    await settle();
+    await release();
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_GET_CODE');
@@ -96,7 +96,7 @@ describe('deleting the account', () => {
       ['Ya', undefined],
     ]);
     await pressAlert('Ya');
-    await settle();
+    await release();
     expect(service.requests(deletePath).map((r) => r.body)).toEqualInOrder([
       { session_id: 'S-MEMBER-1', verification_code: code },
     ]);
@@ -115,7 +115,7 @@ describe('deleting the account', () => {
     expect(await AsyncStorage.getItem('root')).not.toContain(code);
 
     await pressAlert('OK');
-    await settle();
+    await release();
     expect(stackNames()).toEqual(['Login']);
     expect(navigationRef.canGoBack()).toBe(false);
     await openRoute('Change password');
@@ -152,7 +152,7 @@ describe('deleting the account', () => {
     await type('delete-account-code', typed);
     await press('delete-account-submit');
     await pressAlert('Ya');
-    await settle();
+    await release();
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_DELETE_ACCOUNT');

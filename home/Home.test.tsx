@@ -19,9 +19,12 @@ import {
   bodies,
   closeApp,
   consoleLines,
+  HELD,
   leaveAndReturn,
   openHome,
   press,
+  release,
+  releaseOnly,
   resetAll,
   shownRoute,
   store,
@@ -93,26 +96,29 @@ describe('opening the HOME tab', () => {
   });
 
   it('starts every request before any answer comes, and draws each answer without waiting for the others', async () => {
-    const slow = [CONFIG, UNREAD, CLOSEST, PACKAGES].map((path) => ({ path, delay: 1200 }));
-    service.script(...slow, { path: CAROUSEL, method: 'GET' as const, delay: 1200 }, { path: PROFILE, delay: 3500 });
+    const held = [CONFIG, UNREAD, CLOSEST, PACKAGES, PROFILE].map((path) => ({ path, delay: HELD }));
+    service.script(...held, { path: CAROUSEL, method: 'GET' as const, delay: HELD });
     await openHome(service);
     // the six loads of the tab, beside the version check of the welcome page
     const loads = () => service.requests().filter((request) => request.path !== 'crm/version');
-    await waitFor(() => expect(loads()).toHaveLength(6), { timeout: 1000 });
+    await waitFor(() => expect(loads()).toHaveLength(6));
     expect(shown('promo-loading') && shown('profile-loading') && shown('package-empty')).toBe(true);
 
-    await screen.findByTestId('package-slider', {}, { timeout: 2500 });
+    for (const path of [CONFIG, UNREAD, CLOSEST, PACKAGES, CAROUSEL]) await releaseOnly(service, path);
+    await screen.findByTestId('package-slider');
     await screen.findByTestId('promo-slider');
-    expect(textOf('outlet-name')).toBe('Corvena Kemang');
+    await waitFor(() => expect(textOf('outlet-name')).toBe('Corvena Kemang'));
     expect(shown('profile-loading')).toBe(true);
-    await screen.findByTestId('member-card', {}, { timeout: 4000 });
+    await releaseOnly(service, PROFILE);
+    await screen.findByTestId('member-card');
   });
 
   it('shows the full-screen overlay until the first of the configuration and the package list answers', async () => {
-    service.script({ path: CONFIG, delay: 1000 }, { path: PACKAGES, delay: 4000 });
+    service.script({ path: CONFIG, delay: HELD }, { path: PACKAGES, delay: HELD });
     await openHome(service);
     expect(screen.queryByText('Loading...')).not.toBeNull();
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
+    await releaseOnly(service, CONFIG);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(shown('package-slider')).toBe(false);
   });
 
@@ -133,11 +139,11 @@ describe('opening the HOME tab', () => {
 
 describe('answers that come while the member is elsewhere', () => {
   it('holds a failed load until the member is back on the tab', async () => {
-    service.script({ path: PROFILE, drop: true, delay: 400 });
+    service.script({ path: PROFILE, drop: true, delay: HELD });
     await openHome(service);
     await press('home-inbox');
     await waitForRoute('Inbox List');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await release();
     expect(toasts.all()).toEqual([]);
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(toasts.all()).toContain('Silahkan cek koneksi internet anda'));
@@ -332,7 +338,7 @@ describe('a load that fails', () => {
 
 describe('the nearest outlet', () => {
   it('keeps an outlet the member picked while the lookup was still under way', async () => {
-    service.script({ path: CLOSEST, delay: 600 });
+    service.script({ path: CLOSEST, delay: HELD });
     await openHome(service);
     await waitFor(() => expect(service.requests(CLOSEST)).toHaveLength(1));
     // as the outlet chooser stores the member's pick
@@ -342,7 +348,8 @@ describe('the nearest outlet', () => {
         data: { outlet_id: 'O-4', name_outlet: 'Corvena Dago', outlet_detailadress: 'Jl. Dago 12' },
       });
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    await release();
+    expect(service.requests(CLOSEST)).toHaveLength(1);
     expect(store()).toMatchObject({
       outlet_id: 'O-4',
       name_outlet: 'Corvena Dago',
@@ -496,7 +503,7 @@ describe('the HOME actions', () => {
   });
 
   it('leads to the page for a member without a card before the profile arrives', async () => {
-    service.script({ path: PROFILE, delay: 1500 });
+    service.script({ path: PROFILE, delay: HELD });
     await openHome(service);
     await press('home-invite-top');
     await waitForRoute('Invite Friends Not Active');
@@ -676,11 +683,12 @@ describe('activating or buying a card', () => {
   });
 
   it('starts one checkout for a double tap on "Activate Account"', async () => {
-    service.script({ path: 'crm/v2/purchase_card/status', delay: 300 });
+    service.script({ path: 'crm/v2/purchase_card/status', delay: HELD });
     await openHome(service, { session: LINA });
     await screen.findByTestId('inactive-card');
     await press('activate-card');
     await press('activate-card');
+    await release();
     await waitForRoute('Payment Info');
     expect(service.requests('crm/v2/purchase_card/status')).toHaveLength(1);
     expect(service.requests('crm/v2/purchase_card/checkout')).toHaveLength(1);
@@ -708,18 +716,24 @@ describe('activating or buying a card', () => {
 
   it.each([
     [
-      'status',
+      'status request',
       { path: 'crm/v2/purchase_card/status', drop: true },
       'Silahkan cek koneksi internet anda',
       'ERR_CHECK_PAYMENT_STATUS',
     ],
     [
-      'checkout',
+      'checkout request',
       { path: 'crm/v2/purchase_card/checkout', status: 409, body: { code: 'X', msg: 'Stok kartu habis' } },
       'Stok kartu habis',
       'ERR_CHECKOUT_PURCHASE_CARD',
     ],
-  ])('a failed %s request shows its alert with no overlay over it', async (_, script, message, tag) => {
+    [
+      'checkout answered without its payment page',
+      { path: 'crm/v2/purchase_card/checkout', body: { status: 'ok' } },
+      'Unknown Error',
+      'ERR_CHECKOUT_PURCHASE_CARD',
+    ],
+  ])('a failed %s shows its alert with no overlay over it', async (_, script, message, tag) => {
     service.script(script);
     await openHome(service, { session: LINA });
     await screen.findByTestId('inactive-card');

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService, type ScriptedAnswer } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
-import { press, pressAlert, settle, startOn } from './testKit';
+import { HELD, press, pressAlert, release, startOn } from './testKit';
 
 const service = startMemberService();
 let share: jest.SpyInstance;
@@ -18,7 +18,7 @@ const sessions = { sari: 'S-MEMBER-1', budi: 'S-MEMBER-2', dewi: 'S-MEMBER-3' };
 
 async function openInvite(who: keyof typeof sessions, route: 'Invite Friends' | 'Invite Friends Not Active') {
   await startOn(service, route, undefined, { session_id: sessions[who] });
-  await settle();
+  await release();
 }
 
 const shareDisabled = () => screen.getByTestId('invite-share').props.accessibilityState?.disabled;
@@ -83,7 +83,7 @@ describe('the invite page', () => {
     share.mockRejectedValue(new Error('Share is not supported'));
     await openInvite('sari', 'Invite Friends');
     await press('invite-share');
-    await settle();
+    await release();
     expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Share is not supported' });
   });
 
@@ -106,11 +106,11 @@ describe('the invite page', () => {
   });
 
   it('shows the loading sign while the lookup runs', async () => {
-    service.script({ path: lookup, delay: 200 });
-    await openInvite('sari', 'Invite Friends');
+    service.script({ path: lookup, delay: HELD });
+    await startOn(service, 'Invite Friends', undefined, { session_id: sessions.sari });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('invite-share')).toBeNull();
-    await settle(250);
+    await release();
     expect(screen.getByTestId('invite-code')).toHaveTextContent('SARI2021');
   });
 });
@@ -129,7 +129,7 @@ describe('the invite page for a card not yet active', () => {
   });
 
   it('offers the button while the lookup runs, and then passes an empty number', async () => {
-    service.script({ path: lookup, delay: 300 });
+    service.script({ path: lookup, delay: HELD });
     await startOn(service, 'Invite Friends Not Active', undefined, { session_id: sessions.budi });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await press('invite-activate');

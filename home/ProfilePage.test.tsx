@@ -5,7 +5,7 @@ import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
-import { headerTitle, openRoute, press, settle, startOn, pressAlert } from './testKit';
+import { HELD, headerTitle, openRoute, press, release, startOn, pressAlert } from './testKit';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -14,7 +14,7 @@ const sari = () => service.data.members[0].profile;
 
 async function openProfile(state = {}) {
   await startOn(service, 'Profile', undefined, state);
-  await settle();
+  await release();
 }
 
 describe('the profile page', () => {
@@ -81,22 +81,22 @@ describe('the profile page', () => {
 
   it('a pull down shows the loading sign and loads the profile again', async () => {
     await openProfile();
-    service.script({ path: 'crm/v2/member/get_profile', body: { ...sari(), name: 'Sari W.' }, delay: 100 });
+    service.script({ path: 'crm/v2/member/get_profile', body: { ...sari(), name: 'Sari W.' }, delay: HELD });
     await act(async () => {
       screen.getByTestId('profile-page').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
-    await settle(200);
+    await release();
     expect(screen.getByText('Sari W.')).toBeTruthy();
     expect(service.requests('crm/v2/member/get_profile')).toHaveLength(2);
   });
 
   it('writes no alert for an answer that arrives after the member left', async () => {
-    service.script({ path: 'crm/v2/member/get_profile', status: 500, delay: 100 });
+    service.script({ path: 'crm/v2/member/get_profile', status: 500, delay: HELD });
     await startOn(service, 'Profile');
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    await settle(200);
+    await release();
     expect(alerts.all()).toHaveLength(0);
   });
 });
@@ -118,7 +118,7 @@ describe('the profile page buttons', () => {
     await openProfile({ email: 'member@corvena.test', order_item: cart, outlet_id: '12', language: 'en' });
     const before = appStore.getState();
     await press('profile-logout');
-    await settle();
+    await release();
     // "Login" writes the device record when it opens; nothing else but the session changes
     const device = {
       fb_token: expect.anything(),

@@ -9,6 +9,7 @@ import { cameraFake } from '../jest/fakes/camera';
 import { webViewFake } from '../jest/fakes/webview';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, renderApp, resetPlatform, stackNames } from '../jest/renderApp';
+import { HELD, release } from '../jest/screenKit';
 import { pageScript } from './pageScript';
 
 const service = startMemberService();
@@ -116,10 +117,10 @@ describe('opening the scanner', () => {
 
 describe('leaving the scanner', () => {
   it('before its token failed, shows nothing over the next screen', async () => {
-    service.script({ path: TOKEN_PATH, status: 500, raw: '', delay: 300 });
+    service.script({ path: TOKEN_PATH, status: 500, raw: '', delay: HELD });
     await openScanner();
     await act(async () => navigationRef.goBack());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await release();
     expect(currentRoute()?.name).toBe('Home');
     expect(alerts.all()).toEqual([]);
   });
@@ -166,7 +167,7 @@ describe('a scanned code', () => {
   });
 
   it('read before the token has come is refused', async () => {
-    service.script({ path: TOKEN_PATH, delay: 300 });
+    service.script({ path: TOKEN_PATH, delay: HELD });
     await openScanner();
     await screen.findByTestId('scan-frame');
     expect(screen.getByText('Loading...')).toBeTruthy();

@@ -6,12 +6,13 @@ import type { Dispatch } from 'redux';
 import type { InView } from '../app/hooks/useAnswersInView';
 import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import { checkRedeemBalance } from '../app/service';
+import { checkoutPurchase, getPurchaseStatus } from '../app/service/purchaseCard';
 import { actionTypes, type StoreAction } from '../app/store';
 import { t } from '../app/texts';
 import { showAlert } from '../app/widgets/alert';
 import { answerOk, directOk, showFailure } from '../app/widgets/failure';
 import { activationNumber, inPurchase } from './profile';
-import { claimOldBalance, getPurchaseCardStatus, postCardCheckout } from './requests';
+import { claimOldBalance } from './requests';
 import { field } from '../app/values/answers';
 
 export interface StepScreen {
@@ -37,7 +38,7 @@ function openPayment(screen: StepScreen, body: Record<string, unknown>): void {
 /** Starts the online purchase: the checkout gives the payment page. */
 export async function checkoutPurchaseCard(screen: StepScreen): Promise<void> {
   screen.setBusy(true);
-  const answer = await screen.inView(postCardCheckout());
+  const answer = await screen.inView(checkoutPurchase());
   const report = { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: () => screen.setBusy(false) };
   if (!directOk(answer, report)) return;
   screen.setBusy(false);
@@ -55,7 +56,7 @@ export async function cardActivation(screen: StepScreen, profile: PurchaseProfil
     return;
   }
   screen.setBusy(true);
-  const answer = await screen.inView(getPurchaseCardStatus());
+  const answer = await screen.inView(getPurchaseStatus());
   const report = { tag: 'ERR_CHECK_PAYMENT_STATUS', onOk: () => screen.setBusy(false) };
   if (!directOk(answer, report)) return;
   screen.setBusy(false);

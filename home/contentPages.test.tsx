@@ -7,6 +7,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
 import { renderApp, resetPlatform } from '../jest/renderApp';
+import { HELD, release } from '../jest/screenKit';
 
 const service = startMemberService();
 
@@ -61,10 +62,11 @@ describe("the page in the member's language", () => {
       ],
     ),
   )('"%s" shows %s', async (name, _, language, params, path, testID, fields, shown) => {
-    service.script({ path, method: 'GET', delay: 300, body: page(fields) });
+    service.script({ path, method: 'GET', delay: HELD, body: page(fields) });
     await openPage(name, params, { language });
     expect(overlayShown()).toBe(true);
-    await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 3000 });
+    await release();
+    await waitFor(() => expect(overlayShown()).toBe(false));
     const body = screen.getByTestId(testID);
     // the renderer of the page's HTML comes the first time a page draws it
     if (shown === null) expect(body.findAll((node) => typeof node.props.children === 'string')).toEqual([]);
@@ -73,9 +75,10 @@ describe("the page in the member's language", () => {
   });
 
   it('titles "Content" with the page once it arrives', async () => {
-    service.script({ path: 'cms/v1/detail/tier-info', method: 'GET', delay: 200 });
+    service.script({ path: 'cms/v1/detail/tier-info', method: 'GET', delay: HELD });
     await openPage('Content', { slug: 'tier-info' });
     expect(headerTitle()).toBe('Loading...');
+    await release();
     await waitFor(() => expect(headerTitle()).toBe('Tingkatan Member'));
     expect(screen.getByText('Ada tiga tingkatan member: Silver, Gold dan Platinum.')).toBeTruthy();
   });
@@ -175,10 +178,10 @@ describe('a page that fails', () => {
   it.each(screens)(
     '"%s" left before its page failed shows nothing over the next screen',
     async (name, params, path) => {
-      service.script({ path, method: 'GET', status: 500, raw: '', delay: 300 });
+      service.script({ path, method: 'GET', status: 500, raw: '', delay: HELD });
       await openPage(name, params);
       await act(async () => navigationRef.goBack());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      await release();
       expect(alerts.all()).toEqual([]);
     },
   );

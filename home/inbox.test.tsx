@@ -10,6 +10,7 @@ import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, renderApp, resetPlatform, stackNames } from '../jest/renderApp';
+import { HELD, release } from '../jest/screenKit';
 
 const service = startMemberService();
 const SARI = 'S-MEMBER-1';
@@ -140,12 +141,13 @@ describe('the inbox list', () => {
 
   it('reloads on a pull, keeping the rows in view until the answer replaces them', async () => {
     await openList();
-    service.script({ path: LIST, delay: 300, body: { status: 'ok', messages: [message(5, 0, 'Pesan baru')] } });
+    service.script({ path: LIST, delay: HELD, body: { status: 'ok', messages: [message(5, 0, 'Pesan baru')] } });
     await act(async () => {
       screen.getByTestId('inbox-list').props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('inbox-list').props.refreshControl.props.refreshing).toBe(false);
     expect(rowTitles()).toHaveLength(4);
+    await release();
     await screen.findByText('Pesan baru');
     expect(rowTitles()).toEqual(['Pesan baru']);
   });
@@ -169,9 +171,10 @@ async function openMessage(id: unknown, state: object = {}) {
 
 describe('a message', () => {
   it('reads "Loading..." until the message comes, then shows its picture, title and text', async () => {
-    service.script({ path: DETAIL, delay: 200 });
+    service.script({ path: DETAIL, delay: HELD });
     await openMessage(9101);
     expect(screen.getByText('Loading...')).toBeTruthy();
+    await release();
     await screen.findByText('Outlet Baru di Yogyakarta');
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText(/Corvena kini hadir di Jl. Prawirotaman/)).toBeTruthy();
@@ -250,11 +253,11 @@ describe('a message', () => {
   });
 
   it('shows nothing over the list when the member left before the message came', async () => {
-    service.script({ path: DETAIL, status: 500, body: { msg: 'Pesan tidak tersedia' }, delay: 300 });
+    service.script({ path: DETAIL, status: 500, body: { msg: 'Pesan tidak tersedia' }, delay: HELD });
     await openList();
     await press('inbox-row-9101');
     await press('inbox-back');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await release();
     expect(currentRoute()?.name).toBe('Inbox List');
     expect(alerts.all()).toEqual([]);
   });
@@ -270,13 +273,13 @@ describe('a message', () => {
       await screen.findByText('Outlet Baru di Yogyakarta');
       await act(async () => expect(backButton.press()).toBe(true));
       await screen.findByTestId('inbox-list');
-      service.script({ path: DETAIL, delay: 300, ...answer });
+      service.script({ path: DETAIL, delay: HELD, ...answer });
       // the list's row returns to the message below it, with the new id
       await press('inbox-row-9102');
       expect(stackNames()).toEqual(['LoginWelcome', 'Inbox Detail']);
       expect(screen.getByText('Loading...')).toBeTruthy();
       expect(screen.queryByText('Outlet Baru di Yogyakarta')).toBeNull();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      await release();
       if (title) await screen.findByText(title);
       else await act(async () => alerts.press('OK'));
       expect(screen.queryByText('Outlet Baru di Yogyakarta')).toBeNull();

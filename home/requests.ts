@@ -1,5 +1,6 @@
 // The member-service requests of the HOME tab and the Account hub. The screens send these
-// directly (any 2xx answer is a success); each reads the session at the moment it is sent.
+// directly, each with its own rule of success; each reads the session at the moment it is
+// sent.
 import { getDirect, postDirect, requestParams, succeeds, type DirectAnswer } from '../app/service';
 import { appStore } from '../app/store';
 
@@ -29,13 +30,4 @@ export function getPromotionsCarousel(): Promise<DirectAnswer> {
 /** The claim's answer is not read: any 2xx is a success. */
 export function claimOldBalance(): Promise<DirectAnswer> {
   return postDirect('crm/v2/card/claim_old_balance', withParams(), succeeds.any2xx);
-}
-
-/** The state of an online card purchase: "SUCCESS", "PENDING", "EXPIRED" or "UNSELECTED". */
-export function getPurchaseCardStatus(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/status', session(), succeeds.record());
-}
-
-export function postCardCheckout(): Promise<DirectAnswer> {
-  return postDirect('crm/v2/purchase_card/checkout', session(), succeeds.record());
 }

@@ -69,7 +69,7 @@ export interface MemberService {
   requests(path?: string): RecordedRequest[];
   data: Record<string, any>;
   reset(): void;
-  hurry(): number;
+  hurry(path?: string): number;
   start(port?: number): Promise<string>;
   stop(): Promise<void>;
 }

@@ -10,6 +10,7 @@ import type { StoreState } from '../app/store/types';
 import { setLocale } from '../app/texts';
 import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
+import { clipboardFake } from './fakes/clipboard';
 import { pushFake } from './fakes/push';
 
 /**
@@ -47,4 +48,5 @@ export function resetPlatform(): void {
   alerts.reset();
   toasts.reset();
   pushFake.reset();
+  clipboardFake.reset();
 }

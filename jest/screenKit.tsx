@@ -8,7 +8,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import type { StoreState } from '../app/store/types';
-import type { MemberService } from './memberService';
+import { drainServices, type MemberService } from './memberService';
 import { currentRoute, renderApp } from './renderApp';
 
 /**
@@ -55,6 +55,44 @@ export async function pressAlert(label: string) {
   await act(async () => {
     alerts.press(label);
   });
+}
+
+/**
+ * A scripted delay that outlasts any test, however loaded the machine: the answer comes
+ * only when the test lets it (`release`).
+ */
+export const HELD = 10 * 60 * 1000;
+
+/** Lets every held answer come, and waits until the app has taken them all. */
+export async function release() {
+  await act(async () => {
+    await drainServices();
+  });
+}
+
+/** Lets the held answers to `path` alone come; the others stay held. */
+export async function releaseOnly(service: MemberService, path: string) {
+  await act(async () => {
+    service.hurry(path);
+  });
+}
+
+/**
+ * Waits until every request the app has sent to `service` is answered and the answers are
+ * taken, also the requests that taking them sends in turn, however long a loaded machine
+ * takes. Answers held back (`HELD`) come now.
+ */
+export async function answered(service: MemberService): Promise<void> {
+  let seen = -1;
+  // A round ends quiet; a request that its last drawing sent reaches the service in the next.
+  for (let round = 0; round < 20; round += 1) {
+    await act(async () => {
+      await drainServices();
+    });
+    const now = service.requests().length;
+    if (now === seen) return;
+    seen = now;
+  }
 }
 
 /** Lets answers that crossed the network arrive and the screen draw them. */

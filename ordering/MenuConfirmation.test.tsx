@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { StoreState } from '../app/store/types';
 import { startMemberService } from '../jest/memberService';
 import {
+  HELD,
   KEMANG,
   applied,
   atKemang,
@@ -17,6 +18,7 @@ import {
   openSignedIn,
   press,
   pressAlert,
+  release,
   resetOrdering,
   shownAlerts,
   shownRoute,
@@ -154,19 +156,15 @@ describe('booking', () => {
   });
 
   it('books a reservation once however often the button is tapped', async () => {
-    service.script({ path: BOOKING, delay: 400 });
+    service.script({ path: BOOKING, delay: HELD });
     await openConfirmation(
       { ...pickup, trans_type: 'Reservation', type_pickup: true },
       { reservationTime: '19:00', reservationDate: '2027-01-01', pax: 4, transType: 'Reservation' },
     );
     await press('confirm-process');
     await press('confirm-process');
-    await waitFor(
-      () => expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Reservasi sukses!', buttons: ['OK'] }]),
-      {
-        timeout: 3000,
-      },
-    );
+    await release();
+    expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Reservasi sukses!', buttons: ['OK'] }]);
     expect(service.requests(BOOKING)).toHaveLength(1);
     expect(bodies(service, BOOKING)[0]).toMatchObject({ trans_type: 'Reservation', order_item: [], pax: 4 });
     // a reservation empties the cart too

@@ -3,13 +3,14 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
+import { appStore } from '../app/store';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import {
   KEMANG,
   KEMANG_ADDRESS,
   SUDIRMAN,
-  answerAll,
+  HELD,
   applied,
   atKemang,
   bodies,
@@ -22,6 +23,7 @@ import {
   percentageVoucher,
   pressAlert,
   quantityOf,
+  release,
   resetOrdering,
   shownAlerts,
   shownRoute,
@@ -118,7 +120,24 @@ describe('opening the MENU tab', () => {
     });
     await waitFor(() => expect(service.requests(MENU)).toHaveLength(2));
     expect(service.requests(CLOSEST)).toHaveLength(0);
-    await answerAll();
+    await release();
+  });
+
+  it('keeps an outlet the member chose while the nearest one was being sought', async () => {
+    service.script({ path: CLOSEST, delay: HELD, times: 1 });
+    await openMenu(service);
+    await waitFor(() => expect(service.requests(CLOSEST)).toHaveLength(1));
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await release();
+    expect(store()).toMatchObject({ outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' });
+    expect(bodies(service, MENU)).toEqual([expect.objectContaining({ outlet_id: SUDIRMAN })]);
+    expect(textOf('menu-item-101-price')).toBe('Rp. 29,000');
   });
 
   it('draws prices struck, the star, sold-out rows and notes as the menu gives them', async () => {
@@ -285,10 +304,11 @@ describe('filling the cart from the menu', () => {
 
   it('values a percentage voucher again after plus and minus taps, a minus that finds nothing too, and never after typing', async () => {
     await openKemang(applied(percentageVoucher));
-    service.script({ path: GET_VALUE, delay: 400, times: 1 });
+    service.script({ path: GET_VALUE, delay: HELD, times: 1 });
     await tap('menu-item-101-plus');
     expect(screen.queryByText('Loading...')).not.toBeNull();
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
+    await release();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(bodies(service, GET_VALUE)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
@@ -403,7 +423,7 @@ describe('View Cart', () => {
     await tap('view-cart');
     expect(shownRoute().name).toBe('Shopping Cart');
     expect(store()).toMatchObject({ voucher: [], value_voucher: '', free_item: [], is_voucher_item: false });
-    await answerAll();
+    await release();
   });
 
   it('keeps them once when the reward screens applied them on the road here', async () => {
@@ -417,6 +437,6 @@ describe('View Cart', () => {
     });
     await tap('view-cart');
     expect(store()).toMatchObject({ value_voucher: '', free_item: [], is_voucher_item: false });
-    await answerAll();
+    await release();
   });
 });

@@ -99,6 +99,9 @@ export default function MenuSelection({ navigation, route }: Props) {
     if (!answer.ok) return reportLoad(answer, 'ERR_MENU_SELECTION_GOC');
     const outlet = recordAt(answer.body, 'data');
     if (!chosen(outlet.outlet_id)) return reportLoad(unreadable(answer.status), 'ERR_MENU_SELECTION_GOC');
+    // The lookup takes a while; an outlet the member chose meanwhile (from HOME) stays, and
+    // its menu is the one loaded on coming back.
+    if (chosen(appStore.getState().outlet_id)) return;
     dispatch({
       type: actionTypes.SET_CHANGE_OUTLET,
       data: {

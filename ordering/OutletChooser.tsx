@@ -1,11 +1,11 @@
 // The body of the pickup chooser and of the reservation and package chooser: the search
 // bar over the outlets nearest first. A tap on an outlet that takes orders chooses it;
 // any other outlet says it is closed.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useFocusReload } from '../app/hooks/useFocusReload';
 import { kLoadingGold, kWhiteColor } from '../app/theme';
 import { textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
@@ -25,7 +25,6 @@ interface Props {
 }
 
 export function OutletChooser({ placeholder, pickupOnly, nearby, choose, testID }: Props) {
-  const navigation = useNavigation();
   const { indicator, received } = useOutletsNearby(nearby);
   const caret = useCaretUntilFocus();
   const [search, setSearch] = useState('');
@@ -36,7 +35,9 @@ export function OutletChooser({ placeholder, pickupOnly, nearby, choose, testID 
 
   // One choice per visit: the second tap of a double tap does not choose again.
   const chosen = useRef(false);
-  useEffect(() => navigation.addListener('focus', () => void (chosen.current = false)), [navigation]);
+  useFocusReload(() => {
+    chosen.current = false;
+  });
 
   const filterData = (text: string) => {
     setSearch(text);

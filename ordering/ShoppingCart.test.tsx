@@ -7,7 +7,7 @@ import { startMemberService } from '../jest/memberService';
 import {
   KEMANG,
   SUDIRMAN,
-  answerAll,
+  HELD,
   applied,
   atKemang,
   bodies,
@@ -22,6 +22,7 @@ import {
   press,
   pressAlert,
   quantityOf,
+  release,
   resetOrdering,
   shownAlerts,
   shownRoute,
@@ -190,11 +191,12 @@ describe('the voucher in the cart', () => {
   it('removes the voucher and its free item with "Remove Voucher", under the overlay', async () => {
     await openCart({ ...applied(itemVoucher), ...withFreeItem });
     expect(textOf('cart-free-items')).toContain('Croissant Mentega');
-    service.script({ path: GET_VALUE, delay: 300 });
+    service.script({ path: GET_VALUE, delay: HELD });
     await press('cart-remove-voucher');
     expect(screen.queryByText('Loading...')).not.toBeNull();
-    await waitFor(() => expect(store()).toMatchObject({ ...noVoucher, ...noFreeItem }), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await release();
+    expect(store()).toMatchObject({ ...noVoucher, ...noFreeItem });
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(bodies(service, GET_VALUE).at(-1)).toMatchObject({ reward_id: 5002 });
   });
 
@@ -236,17 +238,17 @@ describe('the voucher in the cart', () => {
     await openCart();
     await press('cart-add-voucher');
     expect(shownRoute().name).toBe('Reward Select');
-    await answerAll();
+    await release();
   });
 
   it('takes no voucher check answered after the member has left the cart', async () => {
-    service.script({ path: GET_VALUE, delay: 5000, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
+    service.script({ path: GET_VALUE, delay: HELD, status: 400, body: { code: 'X', msg: 'Voucher tidak berlaku' } });
     await openCart(applied(percentageVoucher));
     await waitFor(() => expect(service.requests(GET_VALUE)).toHaveLength(1));
     await act(async () => {
       navigationRef.goBack();
     });
-    await answerAll();
+    await release();
     expect(shownAlerts()).toEqual([]);
     expect(store().value_voucher).toEqual(percentageVoucher);
   });
@@ -453,9 +455,11 @@ describe('a reservation in the cart', () => {
     });
   });
 
+  const hoursListed = () => (screen.getByTestId('cart-reservation-hour').props.items as unknown[]).length;
+
   it('loads the hours again when another reservation outlet has been chosen', async () => {
     await openCart(reservation);
-    await waitFor(() => expect(service.requests(HOURS)).toHaveLength(1));
+    await waitFor(() => expect(hoursListed()).toBeGreaterThan(1));
     await act(async () => {
       navigationRef.navigate('Inbox List');
       appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
@@ -470,6 +474,27 @@ describe('a reservation in the cart', () => {
       ]),
     );
     expect(textOf('cart-destination-name')).toBe('Corvena Sudirman');
+  });
+
+  it('keeps no hour of the outlet before when the new outlet’s hours cannot be had', async () => {
+    await openCart(reservation);
+    await waitFor(() => expect(hoursListed()).toBeGreaterThan(1));
+    await act(async () => {
+      fireEvent(screen.getByTestId('cart-reservation-hour'), 'valueChange', '19:00');
+    });
+    service.script({ path: HOURS, body: { status: 'error', msg: 'Outlet tutup' } });
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'GAGAL', message: 'Outlet tutup', buttons: ['OK'] }]));
+    await pressAlert('OK');
+    expect(hoursListed()).toBe(1);
+    await press('cart-checkout');
+    expect(shownAlerts()[0]?.message).toBe('Silahkan pilih waktu reservasi');
   });
 
   it('tells of hours it cannot have, keeping only "Choose"', async () => {

@@ -116,7 +116,12 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
       const outletId = appStore.getState().outlet_id;
       hoursFor.current = outletId;
       const answer = await inView(getReservationHours(outletId));
-      if (!answerOk(answer, { tag: 'ERR_GET_RESERVATION_HOURS' })) return;
+      if (!answerOk(answer, { tag: 'ERR_GET_RESERVATION_HOURS' })) {
+        // Another outlet's hours are no hours of this one: only "Choose" is left.
+        setHours([]);
+        setReservationTime('');
+        return;
+      }
       const listed = listAt(answer, 'hours').filter((hour): hour is string => typeof hour === 'string');
       setHours(listed);
       setReservationDate(textOf(answer.date));

@@ -1,4 +1,5 @@
 // The texts the address forms build from the parts a geocoder finds for a position.
+import { isRecord } from '../app/values/answers';
 
 /** The address parts the forms keep; a part the geocoder did not find is "". */
 export interface AddressParts {
@@ -13,7 +14,7 @@ export const noParts: AddressParts = { street: '', district: '', city: '', regio
 
 /** The parts of a geocoder's result; anything missing or not a text becomes "". */
 export function partsOf(result: unknown): AddressParts {
-  const record = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+  const record = isRecord(result) ? result : {};
   const read = (name: keyof AddressParts) => (typeof record[name] === 'string' ? (record[name] as string) : '');
   return {
     street: read('street'),

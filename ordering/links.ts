@@ -1,13 +1,12 @@
 // Addresses the order screens hand to the platform's link opener. Every value from the
 // service is encoded, so a phone number or a position can only fill its own field.
 import { settings } from '../app/settings';
+import { textOf as text } from '../app/values/answers';
 
 /** A phone link with the number reduced to its digits and "+". */
 export function telLink(phone: unknown): string {
   return `tel:${typeof phone === 'string' ? phone.replace(/[^\d+]/g, '') : ''}`;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The messenger's send link for a phone number and a message. */
 export function chatLink(phone: unknown, message: string): string {

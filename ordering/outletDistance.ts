@@ -1,5 +1,6 @@
 // What the outlet lists add to every outlet the service sends (its distance from the
 // member and its address on one line), and the order in which they are shown.
+import { isRecord } from '../app/values/answers';
 
 /** The member's position in degrees. */
 export interface Degrees {
@@ -65,15 +66,11 @@ export function fullAddress(outlet: Record<string, unknown>): string {
 /** The received outlets with their distance from `position` and their full address. */
 export function withDistances(outlets: unknown, position: Degrees): OutletInfo[] {
   if (!Array.isArray(outlets)) return [];
-  return outlets
-    .filter(
-      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    )
-    .map((outlet) => ({
-      ...outlet,
-      distance: distanceKm(position, outlet.lat, outlet.long),
-      full_address: fullAddress(outlet),
-    }));
+  return outlets.filter(isRecord).map((outlet) => ({
+    ...outlet,
+    distance: distanceKm(position, outlet.lat, outlet.long),
+    full_address: fullAddress(outlet),
+  }));
 }
 
 /**

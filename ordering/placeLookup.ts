@@ -2,6 +2,7 @@
 // Indonesia and worded in English, and the position of a chosen suggestion. Nothing here
 // throws: a failed or malformed answer gives no suggestions, or no position.
 import { http } from '../app/service';
+import { isRecord } from '../app/values/answers';
 
 export interface PlaceSuggestion {
   placeId: string;
@@ -17,9 +18,6 @@ export interface PlaceSearch {
   suggest(input: string): Promise<PlaceSuggestion[]>;
   position(placeId: string): Promise<PlacePosition | null>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function getJson(address: string): Promise<unknown> {
   try {

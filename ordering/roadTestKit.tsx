@@ -6,12 +6,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { RouteName } from '../app/navigation/routeNames';
 import { alerts } from '../app/widgets/alertRecorder';
-import { drainServices, type MemberService } from '../jest/memberService';
+import type { MemberService } from '../jest/memberService';
 import { consoleLines, openSignedIn, type OpenOptions } from '../jest/screenKit';
 import { pressAlert } from './testKit';
 export { pressAlert, resetOrdering as resetAll, typeInto as type } from './testKit';
 
-export { bodies, closeApp, consoleLines, press, shownRoute, store, textOf, waitForRoute } from '../jest/screenKit';
+export {
+  bodies,
+  closeApp,
+  consoleLines,
+  HELD,
+  press,
+  release,
+  shownRoute,
+  store,
+  textOf,
+  waitForRoute,
+} from '../jest/screenKit';
 
 export const SARI = 'S-MEMBER-1'; // saved addresses, orders in every state, vouchers
 export const BUDI = 'S-MEMBER-2'; // no address and no order
@@ -48,17 +59,4 @@ export async function dismissFailure(message: string) {
   const before = consoleLines().length;
   await pressAlert('OK');
   return consoleLines().slice(before);
-}
-
-/**
- * A scripted delay that outlasts any test, however loaded the machine: the answer comes
- * only when the test lets it (`release`).
- */
-export const HELD = 10 * 60 * 1000;
-
-/** Lets every held answer come, and waits until the app has taken them all. */
-export async function release() {
-  await act(async () => {
-    await drainServices();
-  });
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
-import { drainServices, type MemberService } from '../jest/memberService';
+import type { MemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
 import { openSignedIn, settle, type OpenOptions } from '../jest/screenKit';
 
@@ -84,13 +84,6 @@ export async function openMenu(service: MemberService, options: OpenOptions = {}
   // The tab view ends its switch to the tab with a short timer (32 ms once its animation
   // has ended): let it run here, inside act, rather than after a short test has ended.
   await settle(80);
-}
-
-/** Every answer still on its way arrives now, delayed ones too, and the screens draw it. */
-export async function answerAll() {
-  await act(async () => {
-    await drainServices();
-  });
 }
 
 /** What a quantity field shows. */

@@ -14,7 +14,7 @@ import { sortedByText } from './lists';
 import { ListIndicator, listStyles } from './ListParts';
 import { palette } from './palette';
 import { useServiceList } from './useServiceList';
-import { textOf } from '../app/values/answers';
+import { looseIs, textOf } from '../app/values/answers';
 
 const banners = {
   id: require('../assets/images/beanshistoryid.png'),
@@ -59,8 +59,11 @@ function Card({ entry, coins, experience }: { entry: Entry; coins: boolean; expe
 
 export default function BeansHistory(_props: ScreenProps<'Beans History'>) {
   const language = useAppSelector((state) => state.language);
-  const coins = useAppSelector((state) => state.display_coins) === 1;
-  const experience = useAppSelector((state) => state.display_experience) === 1;
+  // The flags are stored as the configuration sent them: 1 or "1" switches a box on.
+  const displayCoins = useAppSelector((state) => state.display_coins);
+  const displayExperience = useAppSelector((state) => state.display_experience);
+  const coins = looseIs(displayCoins, 1);
+  const experience = looseIs(displayExperience, 1);
   const { entries, busy, refresh } = useServiceList(
     goldBeansHistory,
     'history_gold_beans_list',

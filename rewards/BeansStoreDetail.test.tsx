@@ -80,14 +80,17 @@ describe('a gold-beans reward', () => {
     await waitFor(() => expect(screen.getAllByText('Kopi Susu Gula Aren Gratis').length).toBeGreaterThan(0));
   });
 
-  it('sends one purchase for two "Yes" taps', async () => {
-    service.script({ path: BUY, delay: 300 });
+  it('asks once for a double tap and sends one purchase, and asks again after a "No"', async () => {
     await openReward(7001);
     await press('beans-buy');
     await press('beans-buy');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Tidak');
+    await press('beans-buy');
     await pressAlert('Ya');
-    await pressAlert('Ya');
+    await press('beans-buy');
     await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+    expect(alerts.open().map((open) => open.title)).toEqual(['Berhasil']);
     expect(service.requests(BUY)).toHaveLength(1);
   });
 

@@ -33,8 +33,7 @@ export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Bea
   const image = webAddress(reward.content_image);
   const coins = textOf(reward.coins_needed);
 
-  // One purchase at a time: a second "Yes" while one is under way sends nothing.
-  const buyReward = oneAtATime(async () => {
+  const buyReward = async () => {
     setBusy(true);
     const answer = await inView(purchaseRewardBeans());
     setBusy(false);
@@ -45,21 +44,32 @@ export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Bea
       [{ text: 'OK', onPress: () => navigateTo(navigation, 'Reward List') }],
       { cancelable: false },
     );
-  });
+  };
 
-  const handleBuyReward = () => {
+  // One purchase at a time: from the tap to the end of the purchase (or a "No") further
+  // taps do nothing, so a double tap opens one question and buys once.
+  const handleBuyReward = oneAtATime(() => {
     dispatch({ type: 'SET_REWARD_ID', data: { reward_id: reward.id } });
     // Here the question lists "Yes" before "No".
-    showAlert(
-      '',
-      t('confirmationBuyReward', { beansAmount: coins }),
-      [
-        { text: t('alertyes'), onPress: buyReward },
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Buy Reward') },
-      ],
-      { cancelable: false },
+    return new Promise<void>((done) =>
+      showAlert(
+        '',
+        t('confirmationBuyReward', { beansAmount: coins }),
+        [
+          { text: t('alertyes'), onPress: () => void buyReward().then(done, done) },
+          {
+            text: t('alertno'),
+            style: 'cancel',
+            onPress: () => {
+              console.log('Cancel Buy Reward');
+              done();
+            },
+          },
+        ],
+        { cancelable: false },
+      ),
     );
-  };
+  });
 
   return (
     <View style={styles.screen} testID="beans-store-detail">

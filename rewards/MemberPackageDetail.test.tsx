@@ -10,6 +10,8 @@ import {
   bodies,
   consoleLines,
   goBack,
+  hold,
+  loadFailures,
   openRoute,
   postFailures,
   press,
@@ -142,6 +144,17 @@ describe("a member's package", () => {
     expect(textsIn('member-package-subscribe')).toEqual(['Berhenti berlangganan paket']);
   });
 
+  it('asks once for a double tap and sends once', async () => {
+    await openNgopi();
+    await press('member-package-subscribe');
+    await press('member-package-subscribe');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('Ya');
+    await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+    expect(alerts.open().map((open) => open.title)).toEqual(['Berhasil']);
+    expect(service.requests(SUBSCRIBE)).toHaveLength(1);
+  });
+
   it('unsubscribes and subscribes again, each after its confirmation', async () => {
     await openNgopi();
     await press('member-package-subscribe');
@@ -174,7 +187,7 @@ describe("a member's package", () => {
     expect(textsIn('member-package-subscribe')).toEqual(['Berhenti berlangganan paket']);
   });
 
-  it.each(postFailures)('shows no lines when the package meets %s', async (_, answer, shown) => {
+  it.each(loadFailures)('shows no lines when the package meets %s', async (_, answer, shown) => {
     service.script({ path: SELECT, ...answer });
     await openNgopi();
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));
@@ -201,12 +214,13 @@ describe('a detail handed another package', () => {
   it('shows only that package, from its loading state on', async () => {
     await openNgopi();
     await plus(0);
-    service.script({ path: SELECT, delay: 300 });
+    const held = hold(service, SELECT);
     await act(async () => {
       navigateFromRoot('Member Package Detail', { memberPackageId: KANTOR, namePackage: 'Paket Kantor Hemat' });
     });
     expect(screen.getByTestId('member-package-busy')).toBeTruthy();
     expect(screen.queryByTestId('package-line-0')).toBeNull();
+    await held.release();
     await waitFor(() => expect(screen.queryByTestId('member-package-busy')).toBeNull());
     expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
     expect(qty(0)).toBe('0');

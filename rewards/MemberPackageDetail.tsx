@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import { openedById } from '../app/navigation/openedById';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -18,7 +19,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
-import { answerOk, showFailure } from '../app/widgets/failure';
+import { answerOk, reportFailure, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import {
   count,
@@ -33,7 +34,7 @@ import {
 import { PackageLines, type PackageLine } from './PackageLines';
 import { ListIndicator } from './ListParts';
 import { palette } from './palette';
-import { isRecord, textOf } from '../app/values/answers';
+import { field, isRecord, textOf } from '../app/values/answers';
 import { webAddress } from '../app/values/webAddress';
 
 type Record_ = Record<string, unknown>;
@@ -72,6 +73,7 @@ function outletOf(value: unknown): string | number | undefined {
 function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package Detail'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
+  const oneAtATime = useOneAtATime();
   const memberPackageId = route.params?.memberPackageId;
   const namePackage = route.params?.namePackage;
   const outletId = outletOf(route.params?.outlet_id);
@@ -92,7 +94,13 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   const show = useCallback(
     (answer: unknown) => {
       setSpinner(false);
-      if (!answerOk(answer, { tag: 'ERR_GET_SELECTED_MEMBER_PACKAGE' })) return;
+      const tag = 'ERR_GET_SELECTED_MEMBER_PACKAGE';
+      if (!answerOk(answer, { tag })) return;
+      // An "ok" without the package would leave a blank package whose buttons send nothing usable.
+      if (!isRecord(field(answer, 'package_member'))) {
+        reportFailure('Unknown Error', { tag });
+        return;
+      }
       const next = loadedFrom(answer);
       const { member } = next;
       setLoaded(next);
@@ -213,23 +221,34 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
     );
   };
 
-  const handleSubscribe = () => {
+  // From the tap to the end of the request (or a "No") further taps do nothing, so a
+  // double tap asks once and sends once.
+  const handleSubscribe = oneAtATime(() => {
     const requested = !isSubscribe;
     // Stored before the question, so the request reads it whatever the answer.
     dispatch({
       type: 'SET_SUBSCRIBE_PACKAGE',
       data: { package_member_id: textOf(member.id), is_subscribe: requested },
     });
-    showAlert(
-      '',
-      isSubscribe ? t('confirmationUnsubscribePackage') : t('confirmationSubscribePackage'),
-      [
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Subscribe Package') },
-        { text: t('alertyes'), onPress: () => void subscribe(requested) },
-      ],
-      { cancelable: false },
+    return new Promise<void>((done) =>
+      showAlert(
+        '',
+        isSubscribe ? t('confirmationUnsubscribePackage') : t('confirmationSubscribePackage'),
+        [
+          {
+            text: t('alertno'),
+            style: 'cancel',
+            onPress: () => {
+              console.log('Cancel Subscribe Package');
+              done();
+            },
+          },
+          { text: t('alertyes'), onPress: () => void subscribe(requested).then(done, done) },
+        ],
+        { cancelable: false },
+      ),
     );
-  };
+  });
 
   const image = webAddress(offer.image);
   const canGenerate = (choice.food !== 0 || choice.beverage !== 0) && !isExpired;

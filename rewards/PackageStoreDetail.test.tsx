@@ -77,6 +77,19 @@ describe('a package on sale', () => {
     expect(service.requests(BUY)).toEqual([]);
   });
 
+  it('asks once for a double tap and buys once, and asks again after a "No"', async () => {
+    await openNgopi();
+    await press('package-buy');
+    await press('package-buy');
+    expect(alerts.open()).toHaveLength(1);
+    await pressAlert('No');
+    await press('package-buy');
+    await pressAlert('Yes');
+    await waitFor(() => expect(alerts.last()?.title).toBe('Success'));
+    expect(alerts.open().map((open) => open.title)).toEqual(['Success']);
+    expect(service.requests(BUY)).toHaveLength(1);
+  });
+
   it('buys from the balance, and "OK" opens the member packages with the new one', async () => {
     await openNgopi('id');
     await press('package-buy');

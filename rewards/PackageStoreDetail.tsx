@@ -25,8 +25,8 @@ import { webAddress } from '../app/values/webAddress';
 export default function PackageStoreDetail({ route, navigation }: ScreenProps<'Package Store Detail'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
-  // The spinner covers the screen while a purchase is under way; this also keeps a second
-  // "Yes" from sending another.
+  // From the tap to the end of the purchase (or a "No") further taps do nothing, so a double
+  // tap opens one question and buys once; the spinner covers the screen meanwhile.
   const oneAtATime = useOneAtATime();
   const packageDetail = isRecord(route.params?.dataPackageDetail) ? route.params.dataPackageDetail : {};
   const menus = Array.isArray(packageDetail.package_detail) ? packageDetail.package_detail.filter(isRecord) : [];
@@ -35,7 +35,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
   const [spinner, setSpinner] = useState(false);
   const image = webAddress(packageDetail.image);
 
-  const buy = oneAtATime(async () => {
+  const buy = async () => {
     setSpinner(true);
     const answer = await inView(buyPackage());
     setSpinner(false);
@@ -46,9 +46,9 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
       [{ text: 'OK', onPress: () => navigateTo(navigation, 'Member Packages') }],
       { cancelable: false },
     );
-  });
+  };
 
-  const handleBuyPackage = () => {
+  const handleBuyPackage = oneAtATime(() => {
     // Stored before the question, so the request reads them whatever the answer.
     dispatch({ type: 'SET_PACKAGE_ID', data: { package_id: packageDetail.id, is_subscription: isSubscription } });
     const message = [
@@ -59,16 +59,25 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
       '',
       t('confirmationBuyPackage'),
     ].join('\n');
-    showAlert(
-      t('youWillGet'),
-      message,
-      [
-        { text: t('alertno'), style: 'cancel', onPress: () => console.log('Cancel Buy Package') },
-        { text: t('alertyes'), onPress: buy },
-      ],
-      { cancelable: false },
+    return new Promise<void>((done) =>
+      showAlert(
+        t('youWillGet'),
+        message,
+        [
+          {
+            text: t('alertno'),
+            style: 'cancel',
+            onPress: () => {
+              console.log('Cancel Buy Package');
+              done();
+            },
+          },
+          { text: t('alertyes'), onPress: () => void buy().then(done, done) },
+        ],
+        { cancelable: false },
+      ),
     );
-  };
+  });
 
   if (spinner) {
     return <LoadingScreen testID="package-buying" />;

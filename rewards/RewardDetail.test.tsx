@@ -12,6 +12,8 @@ import {
   bodies,
   consoleLines,
   directFailures,
+  goBack,
+  hold,
   openRoute,
   press,
   pressAlert,
@@ -77,12 +79,13 @@ const voucher = (fields: object) => ({
 
 describe('a voucher in detail', () => {
   it('reads "Loading..." and offers its use until the answer comes, then shows the voucher', async () => {
-    service.script({ path: DETAIL, delay: 300 });
+    const held = hold(service, DETAIL);
     await openDetail(5001, {}, 'en');
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('');
     expect(shown('reward-detail-use')).toBe(true);
     expect(shown('reward-detail-expired')).toBe(false);
+    await held.release();
     await loaded();
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028');
     expect(screen.getByText('Berlaku untuk semua minuman di menu.')).toBeTruthy();
@@ -142,12 +145,13 @@ describe('a detail handed another voucher', () => {
   it('shows only that voucher, from its loading state on, and uses that one', async () => {
     await openDetail(5001);
     await loaded();
-    service.script({ path: DETAIL, delay: 300 });
+    const held = hold(service, DETAIL);
     await act(async () => {
       navigateFromRoot('Reward Detail', { rewardId: 5003 });
     });
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('');
+    await held.release();
     await loaded();
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 September 2027');
     await press('reward-detail-use');
@@ -188,11 +192,12 @@ describe('using a voucher in an order', () => {
   });
 
   it('values once for a double tap', async () => {
-    service.script({ path: VALUE, delay: 200 });
+    const held = hold(service, VALUE);
     await openDetail(5001);
     await loaded();
     await press('reward-detail-use');
     await press('reward-detail-use');
+    await held.release();
     await waitForRoute('Home');
     expect(service.requests(VALUE)).toHaveLength(1);
   });
@@ -214,7 +219,8 @@ describe('using a voucher in an order', () => {
     expect(currentRoute()?.params).not.toMatchObject({ params: { keepVoucher: true } });
   });
 
-  it.each(directFailures.slice(0, 3))('takes any voucher off, with its free item, on %s', async (_, answer, msg) => {
+  const refusals = directFailures.filter(([, answer]) => !('drop' in answer));
+  it.each(refusals)('takes any voucher off, with its free item, on %s', async (_, answer, msg) => {
     service.script({ path: VALUE, ...answer });
     await openDetail(5001, applied);
     await loaded();
@@ -224,6 +230,17 @@ describe('using a voucher in an order', () => {
     await pressAlert('OK');
     expect(consoleLines()).toContain('ERR_REWARD_DETAIL_HVS');
     expect(currentRoute()?.name).toBe('Reward Detail');
+  });
+
+  it('changes nothing when the refusal comes after the member has left', async () => {
+    const held = hold(service, VALUE, { status: 400, body: { code: 'OUTLET_CLOSED', msg: 'Outlet tutup' } });
+    await openDetail(5001, applied);
+    await loaded();
+    await press('reward-detail-use');
+    await goBack();
+    await held.release();
+    expect(store()).toMatchObject({ value_voucher: earlier, free_item: [freeLine], is_voucher_item: true });
+    expect(alerts.all()).toEqual([]);
   });
 
   it('keeps the voucher as it was when the valuation gets no answer', async () => {
@@ -252,8 +269,20 @@ describe('showing the code at the counter', () => {
     expect(bodies(service, TOKEN)).toEqualInOrder([{ session_id: SARI, reward_id: 5001 }]);
   });
 
+  it('hands on the code and title of a detail that came while the token was awaited', async () => {
+    const detail = hold(service, DETAIL);
+    const token = hold(service, TOKEN);
+    await openDetail(5001);
+    await press('reward-detail-code');
+    await detail.release();
+    await waitFor(() => expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028'));
+    await token.release();
+    const route = await waitForRoute('QR Code Reward');
+    expect(route?.params).toMatchObject({ QrCodeValue: 'CRV8F3K2M9Q', titleReward: 'Diskon 20% Semua Minuman' });
+  });
+
   it('hands an empty code and title on before the detail has come', async () => {
-    service.script({ path: DETAIL, delay: 800 });
+    hold(service, DETAIL);
     await openDetail(5001);
     await press('reward-detail-code');
     const route = await waitForRoute('QR Code Reward');
@@ -267,6 +296,7 @@ describe('showing the code at the counter', () => {
       'Sudah habis',
       'ERR_GET_REWARD_TOKEN_SVC',
     ],
+    ['an answer without the token', { body: { token_timeout: 180 } }, 'Unknown Error', 'ERR_GET_REWARD_TOKEN_SVC'],
     ['no answer', { drop: true }, 'Silahkan cek koneksi internet anda', 'ERR_GET_REWARD_TOKEN_SVC2'],
   ])('reports %s', async (_, answer, msg, tag) => {
     service.script({ path: TOKEN, ...answer });

@@ -2,7 +2,7 @@
 // two ways to use it: in an order (valued against the cart, then on to the menu, through
 // the free item chooser for an item voucher) or at the counter (a short-lived token and
 // the voucher QR).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
@@ -55,6 +55,8 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
   const givenTitle = route.params?.title;
 
   const [detail, setDetail] = useState<VoucherDetail>(beforeAnswer);
+  // The voucher QR takes the code and title known when the token comes, which may be after the tap.
+  const known = useRef<VoucherDetail>(beforeAnswer);
   const [arrivedAt, setArrivedAt] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [termsHeight, setTermsHeight] = useState(0);
@@ -69,6 +71,7 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
       const loaded = voucherDetail(answer.body);
       // Expiry is judged once, against the moment this answer arrived.
       setArrivedAt(Date.now());
+      known.current = loaded;
       setDetail(loaded);
       if (typeof givenTitle !== 'string') navigation.setOptions({ title: loaded.title });
     });
@@ -78,7 +81,8 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
   const handleVoucherSelect = oneAtATime(async () => {
     // Always this voucher, never the one applied before: an id the route lacks is sent empty.
     const id = typeof rewardId === 'string' || typeof rewardId === 'number' ? rewardId : '';
-    const outcome = await inView(valueVoucher('rewardDetail', { rewardId: id, busy: setBusy }));
+    // An answer that comes once the member has left stores, removes and shows nothing.
+    const outcome = await valueVoucher('rewardDetail', { rewardId: id, busy: setBusy, inView });
     if (outcome.kind === 'stored') {
       if (field(outcome.reward.reward, 'type') !== 'item') {
         // The member goes on filling the cart; "View Cart" keeps the voucher just applied.
@@ -93,6 +97,7 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
     }
   });
 
+  // eslint-disable-next-line react-hooks/refs -- the ref is read when the token answer arrives, not while drawing
   const showVoucherCode = oneAtATime(async () => {
     setBusy(true);
     const answer = await inView(getRewardToken(rewardId));
@@ -107,10 +112,10 @@ function RewardDetail({ route, navigation }: ScreenProps<'Reward Detail'>) {
     }
     setBusy(false);
     navigateTo(navigation, 'QR Code Reward', {
-      QrCodeValue: detail.code,
+      QrCodeValue: known.current.code,
       tokenTimer: answer.body.token_timeout,
       token: answer.body.token,
-      titleReward: detail.title,
+      titleReward: known.current.title,
     });
   });
 

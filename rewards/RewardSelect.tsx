@@ -43,7 +43,8 @@ export default function RewardSelect({ navigation }: ScreenProps<'Reward Select'
 
   const handleSelect = oneAtATime(async (row: VoucherRow) => {
     if (row.id === undefined) return;
-    const outcome = await inView(valueVoucher('rewardChooser', { rewardId: row.id }));
+    // An answer that comes once the member has left applies and shows nothing.
+    const outcome = await valueVoucher('rewardChooser', { rewardId: row.id, inView });
     if (outcome.kind !== 'stored') return;
     if (field(outcome.reward.reward, 'type') !== 'item') {
       navigation.goBack();

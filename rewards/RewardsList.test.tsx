@@ -1,9 +1,11 @@
 // The voucher list and the history as a member uses them, against the stand-in over HTTP.
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, directFailures, goBack, openRoute, press, waitForRoute } from './testKit';
+import { alerts, consoleLines, directFailures, goBack, hold, openRoute, press, waitForRoute } from './testKit';
+import * as voucherCard from './VoucherCard';
 
 const service = startMemberService();
 const LIST = 'crm/v2/reward/get_list';
@@ -64,10 +66,11 @@ describe('the REWARDS tab', () => {
     await screen.findByTestId('reward-row-5001');
     await press('rewards-history-link');
     await waitForRoute('Reward History');
-    service.script({ path: LIST, delay: 200, body: { rewards: [voucher(9, 'Baru', '2027-02-01 10:00:00')] } });
+    const held = hold(service, LIST, { body: { rewards: [voucher(9, 'Baru', '2027-02-01 10:00:00')] } });
     await goBack();
     expect(screen.getByTestId('rewards-loading')).toBeTruthy();
     expect(screen.queryByTestId('reward-row-5001')).toBeNull();
+    await held.release();
     await screen.findByTestId('reward-row-9');
     expect(service.requests(LIST)).toHaveLength(2);
   });
@@ -83,6 +86,25 @@ describe('the REWARDS tab', () => {
   });
 });
 
+describe('a failure while the REWARDS tab draws', () => {
+  it("is reported under the voucher list's own tag, not the tab's", async () => {
+    const broken = new Error('Gambar voucher rusak');
+    jest.spyOn(voucherCard, 'VoucherCard').mockImplementation(() => {
+      throw broken;
+    });
+    // React reports the error it caught; only that report is kept out of the output
+    const report = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.includes(broken)) report(...args);
+    });
+    await openRoute(service, 'Home', { screen: 'REWARDS' });
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Gambar voucher rusak' }));
+    alerts.press('OK');
+    expect(consoleLines()).toContain('ERR_REWARD_LIST_RENDER');
+    expect(consoleLines()).not.toContain('ERR_REWARDS_RENDER');
+  });
+});
+
 describe('the reward history', () => {
   it('lists the used vouchers with when they were used, and opens one by its id alone', async () => {
     await openRoute(service, 'Reward History', undefined, { language: 'en' });
@@ -93,15 +115,20 @@ describe('the reward history', () => {
     await press('reward-history-row-5004');
     expect(currentRoute()).toMatchObject({ name: 'Reward Detail', params: { rewardId: 5004 } });
     expect(currentRoute()?.params).not.toHaveProperty('title');
+    // the detail then takes its title from its own answer
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Gratis Kopi Susu Gula Aren Ulang Tahun' }),
+    );
   });
 
   it('keeps the rows on a return until the fresh ones arrive, and after a failed reload', async () => {
     await openRoute(service, 'Reward History');
     await press((await screen.findByTestId('reward-history-row-5004')).props.testID);
     await waitForRoute('Reward Detail');
-    service.script({ path: HISTORY, delay: 200, body: { rewards: [voucher(8, 'Lama', '2026-01-01', '2026-01-02')] } });
+    const held = hold(service, HISTORY, { body: { rewards: [voucher(8, 'Lama', '2026-01-01', '2026-01-02')] } });
     await goBack();
     expect(screen.getByTestId('reward-history-row-5004')).toBeTruthy();
+    await held.release();
     await screen.findByTestId('reward-history-row-8');
     expect(screen.queryByTestId('reward-history-row-5004')).toBeNull();
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, bodies, openRoute, postFailures, pressNth, pull, SARI, store, textsIn } from './testKit';
+import { alerts, bodies, hold, loadFailures, openRoute, pressNth, pull, SARI, store, textsIn } from './testKit';
 
 const service = startMemberService();
 const STORE = 'crm/v2/reward/reward_list_store';
@@ -47,7 +47,7 @@ describe('the beans store', () => {
     expect(store().reward_detail).toEqual({});
   });
 
-  it.each(postFailures)(
+  it.each(loadFailures)(
     'reports %s, ending the indicator at once and keeping the catalogue',
     async (_, answer, shown) => {
       service.script({ path: STORE, ...answer });
@@ -64,9 +64,10 @@ describe('the beans store', () => {
   it('empties the list on a pull and shows the indicator until the new answer', async () => {
     await openRoute(service, 'Beans Store');
     await screen.findByTestId('beans-row-7001');
-    service.script({ path: STORE, delay: 200, body: { status: 'ok', reward_list: [{ id: 5, title: 'Baru' }] } });
+    const held = hold(service, STORE, { body: { status: 'ok', reward_list: [{ id: 5, title: 'Baru' }] } });
     await pull('beans-list');
     expect(screen.getByTestId('beans-loading')).toBeTruthy();
+    await held.release();
     await screen.findByTestId('beans-row-5');
     expect(screen.queryByTestId('beans-row-7001')).toBeNull();
   });
@@ -103,7 +104,8 @@ describe('the beans history', () => {
     [1, 0, ['beans']],
     [0, 1, ['exp']],
     [0, 0, []],
-  ])('with display_coins %s and display_experience %s shows the boxes %j', async (coins, experience, boxes) => {
+    ['1', '1', ['beans', 'exp']],
+  ])('with display_coins %j and display_experience %j shows the boxes %j', async (coins, experience, boxes) => {
     await openRoute(service, 'Beans History', undefined, {
       state: { display_coins: coins, display_experience: experience },
       language: 'en',
@@ -122,7 +124,7 @@ describe('the beans history', () => {
     await screen.findByTestId('beans-entry-GB-100198');
   });
 
-  it.each(postFailures)('reports %s', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s', async (_, answer, shown) => {
     service.script({ path: HISTORY, ...answer });
     await openRoute(service, 'Beans History');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));

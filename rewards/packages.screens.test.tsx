@@ -4,7 +4,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
-import { alerts, bodies, BUDI, openRoute, postFailures, press, pressNth, pull, SARI, store, textsIn } from './testKit';
+import {
+  alerts,
+  bodies,
+  BUDI,
+  hold,
+  loadFailures,
+  openRoute,
+  press,
+  pressNth,
+  pull,
+  SARI,
+  store,
+  textsIn,
+} from './testKit';
 
 const service = startMemberService();
 const LIST = 'crm/v2/package/get_package_list';
@@ -51,7 +64,7 @@ describe('the package store', () => {
     expect(store().package_detail).toEqual({});
   });
 
-  it.each(postFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
     service.script({ path: LIST, ...answer });
     await openRoute(service, 'Package Store');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));
@@ -63,9 +76,10 @@ describe('the package store', () => {
   it('empties the list on a pull, with the indicator until the answer', async () => {
     await openRoute(service, 'Package Store');
     await screen.findAllByTestId(/^package-row-/);
-    service.script({ path: LIST, delay: 200 });
+    const held = hold(service, LIST);
     await pull('packages-list');
     expect(screen.getByTestId('packages-loading')).toBeTruthy();
+    await held.release();
     await screen.findAllByTestId(/^package-row-/);
     expect(service.requests(LIST)).toHaveLength(2);
   });
@@ -146,7 +160,7 @@ describe("the member's packages", () => {
     await screen.findAllByTestId(/^package-row-/);
   });
 
-  it.each(postFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s and shows the empty state', async (_, answer, shown) => {
     service.script({ path: MINE, ...answer });
     await openRoute(service, 'Member Packages');
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));
@@ -198,14 +212,15 @@ describe('the redemption history', () => {
   it('reloads on a pull', async () => {
     await openRoute(service, 'Redeem History', { memberPackageId: NGOPI });
     await screen.findByTestId('redeem-history-0');
-    service.script({ path: HISTORY, delay: 200, body: { status: 'ok', data: [{ outlet_name: 'Corvena Dago' }] } });
+    const held = hold(service, HISTORY, { body: { status: 'ok', data: [{ outlet_name: 'Corvena Dago' }] } });
     await pull('redeem-history-list');
     expect(screen.getByTestId('redeem-history-loading')).toBeTruthy();
+    await held.release();
     await screen.findByText('Corvena Dago');
     expect(screen.getAllByTestId(/^redeem-history-\d/)).toHaveLength(1);
   });
 
-  it.each(postFailures)('reports %s, then shows the empty text', async (_, answer, shown) => {
+  it.each(loadFailures)('reports %s, then shows the empty text', async (_, answer, shown) => {
     service.script({ path: HISTORY, ...answer });
     await openRoute(service, 'Redeem History', { memberPackageId: NGOPI });
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: shown }));

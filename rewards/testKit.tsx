@@ -9,8 +9,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
 import { alerts } from '../app/widgets/alertRecorder';
-import { clipboardFake } from '../jest/fakes/clipboard';
-import type { MemberService } from '../jest/memberService';
+import type { MemberService, ScriptedAnswer } from '../jest/memberService';
 import { currentRoute, renderApp, resetPlatform } from '../jest/renderApp';
 
 export const SARI = 'S-MEMBER-1'; // five vouchers, one of them used; two packages; 320 gold beans
@@ -18,10 +17,7 @@ export const BUDI = 'S-MEMBER-2'; // one voucher, no packages
 
 export { alerts };
 
-beforeEach(() => {
-  resetPlatform();
-  clipboardFake.reset();
-});
+beforeEach(resetPlatform);
 // Answers still on their way when a test has seen what it looks for reach a closed app.
 afterEach(() => cleanup());
 
@@ -74,6 +70,25 @@ export async function pressAlert(label: string) {
   });
 }
 
+/**
+ * Holds the answers to `path` (as `answer` scripts them) until `release`, or until the
+ * test ends; so what a screen shows while it waits is read without racing the answer.
+ * `release` waits for the request to reach the service, then lets the answers held on
+ * `path` come; those held on other paths stay held.
+ */
+export function hold(service: MemberService, path: string, answer: Omit<ScriptedAnswer, 'path'> = {}) {
+  const before = service.requests(path).length;
+  service.script({ ...answer, path, delay: 10 * 60 * 1000 });
+  return {
+    async release() {
+      await waitFor(() => expect(service.requests(path).length).toBeGreaterThan(before));
+      await act(async () => {
+        service.hurry(path);
+      });
+    },
+  };
+}
+
 /** The bodies the service received on a path. */
 export function bodies(service: MemberService, path: string): unknown[] {
   return service.requests(path).map((request) => request.body);
@@ -91,6 +106,7 @@ export const directFailures: [string, object, string][] = [
   ['an error answer', { status: 400, body: { code: 'BUSY', msg: 'Server sedang sibuk' } }, 'Server sedang sibuk'],
   ['an HTML error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, 'Unknown Error'],
   ['broken JSON', { raw: '{"status": "ok", "rew', contentType: 'application/json' }, 'Unknown Error'],
+  ['a 2xx answer without what the screen reads', { body: {} }, 'Unknown Error'],
   ['no answer at all', { drop: true }, 'Silahkan cek koneksi internet anda'],
 ];
 
@@ -101,6 +117,12 @@ export const postFailures: [string, object, string][] = [
   ['broken JSON', { raw: '{"status": "ok", "rew', contentType: 'application/json' }, 'Unknown Error'],
   ['an answer without a status', { body: { reward_list: [] } }, 'Unknown Error'],
   ['no answer at all', { drop: true }, 'Silahkan cek koneksi internet anda'],
+];
+
+/** The same for a load, whose "ok" answer must also carry what the screen shows. */
+export const loadFailures: [string, object, string][] = [
+  ...postFailures,
+  ['an "ok" without what the screen shows', { body: { status: 'ok' } }, 'Unknown Error'],
 ];
 
 /** The text of an element, its nested texts joined. */

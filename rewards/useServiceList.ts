@@ -1,11 +1,13 @@
 // A list that a screen loads through requestPost when it opens and again on a pull: the
-// indicator stands in for the list until the answer comes, a refusal shows the failure
-// alert under the screen's tag and leaves the list as it was.
+// indicator stands in for the list until the answer comes, a refusal (or an "ok" that
+// carries no list) shows the failure alert under the screen's tag and leaves the list as
+// it was.
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import type { ServiceAnswer } from '../app/service';
-import { answerOk } from '../app/widgets/failure';
+import { field } from '../app/values/answers';
+import { answerOk, reportFailure } from '../app/widgets/failure';
 import { recordsOf } from './lists';
 
 export interface ServiceList {
@@ -16,12 +18,12 @@ export interface ServiceList {
 }
 
 /**
- * `request` is sent at opening and on each pull; `field` names the answer's list; `loaded`
+ * `request` is sent at opening and on each pull; `listField` names the answer's list; `loaded`
  * runs with each list that an "ok" answer brings (to store a catalogue of it, say).
  */
 export function useServiceList(
   request: () => Promise<ServiceAnswer>,
-  field: string,
+  listField: string,
   tag: string,
   loaded?: (entries: Record<string, unknown>[]) => void,
 ): ServiceList {
@@ -34,11 +36,16 @@ export function useServiceList(
     (answer: unknown) => {
       setBusy(false);
       if (!answerOk(answer, { tag })) return;
-      const list = recordsOf(answer, field);
+      // Without its list the answer has nothing to show, nor a catalogue to replace the stored one.
+      if (!Array.isArray(field(answer, listField))) {
+        reportFailure('Unknown Error', { tag });
+        return;
+      }
+      const list = recordsOf(answer, listField);
       setEntries(list);
       loaded?.(list);
     },
-    [field, tag, loaded],
+    [listField, tag, loaded],
   );
 
   const load = useCallback(() => inView(request()).then(show), [inView, request, show]);

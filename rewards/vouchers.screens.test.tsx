@@ -10,6 +10,7 @@ import {
   bodies,
   consoleLines,
   goBack,
+  hold,
   openRoute,
   press,
   pressAlert,
@@ -51,9 +52,10 @@ async function openChooser(state: object = {}) {
 
 describe('the voucher chooser', () => {
   it('shows the empty text until the list comes, then the vouchers with their expiry', async () => {
-    service.script({ path: LIST, delay: 300 });
+    const held = hold(service, LIST);
     await openChooser();
     expect(screen.getByText("You don't have any e-voucher yet")).toBeTruthy();
+    await held.release();
     await screen.findByTestId('reward-select-5001');
     expect(textsIn('reward-select-5001')).toEqual([
       'Diskon 20% Semua Minuman',
@@ -109,17 +111,28 @@ describe('the voucher chooser', () => {
   });
 
   it('ignores taps while a voucher is being valued', async () => {
-    service.script({ path: VALUE, delay: 300 });
+    const held = hold(service, VALUE, { times: 1 });
     await openChooser();
     const row = (await screen.findByTestId('reward-select-5003')).props.testID;
     await press(row);
     await press('reward-select-5001');
+    await held.release();
     await waitForRoute('Shopping Cart');
     // one valuation of the chooser's, then the cart's own check of what it applied
     await waitFor(() =>
       expect(bodies(service, VALUE).map((body) => (body as { reward_id: unknown }).reward_id)).toEqual([5003, 5003]),
     );
     expect(stackNames().slice(-1)).toEqual(['Shopping Cart']);
+  });
+
+  it('applies nothing that is answered after the member has gone back to the cart', async () => {
+    await openChooser();
+    const held = hold(service, VALUE);
+    await press((await screen.findByTestId('reward-select-5003')).props.testID);
+    await goBack();
+    await waitForRoute('Shopping Cart');
+    await held.release();
+    expect(store()).toMatchObject({ voucher: [], value_voucher: '' });
   });
 
   it('reloads the list on every return, keeping the rows after a refused reload', async () => {

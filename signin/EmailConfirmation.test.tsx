@@ -67,20 +67,19 @@ describe('completing a sign-in with the e-mailed code', () => {
     await screen.findByTestId('email-confirmation');
     expect(screen.queryByTestId('confirmation-change-email')).toBeNull();
 
-    await submitCode(mailedCode(service, RINA.email));
+    const code = mailedCode(service, RINA.email);
+    await submitCode(code);
     await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
-    const body = lastBody(service, LOGIN);
-    expect(Object.keys(body)).toEqual([
-      'email',
-      'password',
-      'fb_token',
-      'device_id',
-      'os_name',
-      'os_version',
-      'app_version',
-      'verification_code',
-    ]);
-    expect(body).toMatchObject({ email: RINA.email, password: RINA.password, app_version: '3.0.13' });
+    expect(lastBody(service, LOGIN)).toEqualInOrder({
+      email: RINA.email,
+      password: RINA.password,
+      fb_token: expect.any(String),
+      device_id: expect.any(String),
+      os_name: expect.any(String),
+      os_version: expect.any(String),
+      app_version: '3.0.13',
+      verification_code: code,
+    });
     expect(stored()).toMatchObject({
       session_id: 'S-SIGNIN-1',
       email: RINA.email,
@@ -118,8 +117,17 @@ describe('completing a sign-in with the e-mailed code', () => {
 
     await submitCode(code);
     expect(await openAlert()).toMatchObject({ title: 'GAGAL', message, options: { cancelable: false } });
-    expect(lastBody(service, LOGIN)).toMatchObject({ session_id: '', verification_code: code });
-    expect(Object.keys(lastBody(service, LOGIN))[0]).toBe('session_id');
+    expect(lastBody(service, LOGIN)).toEqualInOrder({
+      session_id: '',
+      email: RINA.email,
+      password: RINA.password,
+      fb_token: expect.any(String),
+      device_id: expect.any(String),
+      os_name: expect.any(String),
+      os_version: expect.any(String),
+      app_version: expect.any(String),
+      verification_code: code,
+    });
     await pressOk();
     expect(busy()).toBe(false);
     expect(tags()).toEqual(['ERR_EMAIL_CONFIRM_HS']);
@@ -157,16 +165,15 @@ describe('asking for the code again', () => {
     await openConfirmation(awaitingCode(true));
     await press('confirmation-resend');
     expect(await openAlert()).toMatchObject({ title, message, options: { cancelable: false } });
-    expect(Object.keys(lastBody(service, LOGIN))).toEqual([
-      'email',
-      'password',
-      'fb_token',
-      'device_id',
-      'os_name',
-      'os_version',
-      'app_version',
-    ]);
-    expect(lastBody(service, LOGIN)).toMatchObject({ email: RINA.email, password: kept });
+    expect(lastBody(service, LOGIN)).toEqualInOrder({
+      email: RINA.email,
+      password: kept,
+      fb_token: expect.any(String),
+      device_id: expect.any(String),
+      os_name: expect.any(String),
+      os_version: expect.any(String),
+      app_version: expect.any(String),
+    });
     await pressOk();
     expect(busy()).toBe(false);
     expect(tags()).toEqual([]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { startMemberService } from '../jest/memberService';
 import { renderApp, stackNames } from '../jest/renderApp';
+import { HELD, release } from '../jest/screenKit';
 import type { StoreState } from '../app/store';
 import {
   alerts,
@@ -170,22 +171,9 @@ describe('registering', () => {
     await openRegistration();
     await register({ ...complete, name: '   ' });
     expect(await openAlert()).toMatchObject({ title: '', message: 'Mohon periksa email anda' });
-    const body = lastBody(service, REGISTER);
-    expect(Object.keys(body)).toEqual([
-      'os_name',
-      'os_version',
-      'app_version',
-      'build_number',
-      'email',
-      'password',
-      'name',
-      'gender',
-      'dob_year',
-      'dob_month',
-      'dob_day',
-      'referral_code',
-    ]);
-    expect(body).toMatchObject({
+    expect(lastBody(service, REGISTER)).toEqualInOrder({
+      os_name: expect.any(String),
+      os_version: expect.any(String),
       app_version: '3.0.13',
       build_number: '333',
       email: complete.email,
@@ -274,12 +262,13 @@ describe('a referral code', () => {
   });
 
   it('keeps no success for a code edited while its check ran; the edited code is what is sent', async () => {
-    service.script({ path: REFERRAL, delay: 300 });
+    service.script({ path: REFERRAL, delay: HELD });
     await openRegistration();
     await typeCode('SARI2021');
     await press('referral-use');
     await type('referral-code', 'SARI2022');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await release();
+    expect(lastBody(service, REFERRAL)).toEqualInOrder({ referral_code: 'SARI2021' });
     expect(alerts.all()).toEqual([]);
     expect(screen.queryByTestId('referral-success')).toBeNull();
     expect(screen.getByTestId('referral-code').props.value).toBe('SARI2022');

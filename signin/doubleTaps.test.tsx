@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StoreState } from '../app/store';
 import { startMemberService } from '../jest/memberService';
 import { renderApp } from '../jest/renderApp';
+import { HELD, release } from '../jest/screenKit';
 import { press, resetSignin, type } from './testKit';
 
 const service = startMemberService();
@@ -102,9 +103,9 @@ const cases: [string, string, () => Promise<void>, string][] = [
 
 it.each(cases)('%s sends one request for a double tap', async (_, path, open, button) => {
   await open();
-  service.script({ path, delay: 300 });
+  service.script({ path, delay: HELD });
   await press(button);
   await press(button);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+  await release();
   expect(service.requests(path)).toHaveLength(1);
 });

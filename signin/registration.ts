@@ -1,5 +1,6 @@
 // The registration form's choices and checks, apart from the screen that shows them.
 import { t, type TextKey } from '../app/texts';
+import { isRecord } from '../app/values/answers';
 
 export interface Choice<V = string> {
   label: string;
@@ -47,17 +48,14 @@ export function genderChoices(): Choice[] {
 
 /** The service's gender map as choices, in the map's key order; anything else gives none. */
 export function choicesOfMap(map: unknown): Choice[] {
-  if (typeof map !== 'object' || map === null || Array.isArray(map)) return [];
-  return Object.entries(map as Record<string, unknown>).map(([value, label]) => ({ label: String(label), value }));
+  if (!isRecord(map)) return [];
+  return Object.entries(map).map(([value, label]) => ({ label: String(label), value }));
 }
 
 /** The entries of a list that carry a text `name`. */
 export function namedEntries(list: unknown): { name: string }[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is { name: string } =>
-      typeof entry === 'object' && entry !== null && typeof (entry as { name?: unknown }).name === 'string',
-  );
+  return list.filter((entry): entry is { name: string } => isRecord(entry) && typeof entry.name === 'string');
 }
 
 export interface RegistrationFields {

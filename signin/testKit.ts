@@ -34,7 +34,7 @@ export async function press(testID: string): Promise<void> {
 
 /** Waits until the screen shows an alert, and hands over the latest one still open. */
 export async function openAlert() {
-  await waitFor(() => expect(alerts.open().length).toBeGreaterThan(0), { timeout: 4000 });
+  await waitFor(() => expect(alerts.open().length).toBeGreaterThan(0));
   return alerts.open()[alerts.open().length - 1];
 }
 
@@ -59,7 +59,7 @@ export function lastBody(service: MemberService, path: string): Record<string, u
 
 /** Waits until the service has received `count` requests to `path`. */
 export async function sent(service: MemberService, path: string, count = 1): Promise<void> {
-  await waitFor(() => expect(service.requests(path).length).toBeGreaterThanOrEqual(count), { timeout: 4000 });
+  await waitFor(() => expect(service.requests(path).length).toBeGreaterThanOrEqual(count));
 }
 
 /** The latest code that the service mailed to `email`. */

@@ -11,10 +11,12 @@ import type { PlaceParts, Position } from './locationTypes';
 export type PositionOutcome =
   { kind: 'refused' } | { kind: 'emulator' } | { kind: 'none' } | { kind: 'found'; position: Position };
 
-function isPosition(value: unknown): value is Position {
-  const place = value as Position | null | undefined;
-  return typeof place?.lat === 'number' && typeof place?.long === 'number';
-}
+/** A position in degrees that a request can carry: two finite numbers. */
+const isFinitePosition = (value: unknown): value is Position =>
+  typeof (value as Position | null)?.lat === 'number' &&
+  Number.isFinite((value as Position).lat) &&
+  typeof (value as Position).long === 'number' &&
+  Number.isFinite((value as Position).long);
 
 export async function takePosition(): Promise<PositionOutcome> {
   const permission = await checkPermission();
@@ -26,7 +28,7 @@ export async function takePosition(): Promise<PositionOutcome> {
     console.log('getCurrentPositionAsync error', error);
     position = await locationPlatform.lastKnownPosition().catch(() => null);
   }
-  return isPosition(position) ? { kind: 'found', position } : { kind: 'none' };
+  return isFinitePosition(position) ? { kind: 'found', position } : { kind: 'none' };
 }
 
 export function openLocationSettings(): void {
@@ -42,12 +44,6 @@ export async function checkPermission(): Promise<PermissionOutcome> {
   if (!granted) return 'refused';
   return locationPlatform.isRealDevice() ? 'granted' : 'emulator';
 }
-
-const isFinitePosition = (value: unknown): value is Position =>
-  typeof (value as Position | null)?.lat === 'number' &&
-  Number.isFinite((value as Position).lat) &&
-  typeof (value as Position).long === 'number' &&
-  Number.isFinite((value as Position).long);
 
 /** The first position a typed address stands for, or null when the geocoder finds none (or fails). */
 export async function findAddress(address: string): Promise<Position | null> {

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appPersistor, appStore } from '../store';
+import { textOf } from '../values/answers';
 import { AlertHost, showAlert } from '../widgets/alert';
 import { ToastHost } from '../widgets/toast';
 import { Auth } from './Auth';
@@ -32,11 +33,9 @@ void loadFonts();
 setPresentationHandler();
 installTestHooks();
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A notification that arrives while the app is open: its own alert, with "View" only. */
 function showArrival(data: PushData): void {
-  showAlert(text(data.title), text(data.body), [{ text: 'View', onPress: () => routing(data) }], {
+  showAlert(textOf(data.title), textOf(data.body), [{ text: 'View', onPress: () => routing(data) }], {
     cancelable: false,
   });
 }

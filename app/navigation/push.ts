@@ -1,6 +1,8 @@
 // Push notifications on phones, through the platform's notification service.
 import * as Notifications from 'expo-notifications';
 
+import { isRecord } from '../values/answers';
+
 export type PushData = Record<string, unknown>;
 
 /** Every notification that arrives while the app runs is shown with alert, sound and badge. */
@@ -18,7 +20,7 @@ export function setPresentationHandler(): void {
 
 function dataOf(notification: Notifications.Notification): PushData {
   const data = notification.request.content.data;
-  return typeof data === 'object' && data !== null ? (data as PushData) : {};
+  return isRecord(data) ? data : {};
 }
 
 export function onArrival(listener: (data: PushData) => void): void {

@@ -1,4 +1,5 @@
 // Push notifications open screens by the `action_type` of their data.
+import { isRecord } from '../values/answers';
 import { navigateFromRoot } from './navigationRef';
 import type { RouteName, RouteParams } from './routeNames';
 
@@ -43,7 +44,7 @@ export function pushTarget(data: PushNotificationData): PushTarget | undefined {
 let pending: PushNotificationData | undefined;
 
 function asData(value: unknown): PushNotificationData {
-  return typeof value === 'object' && value !== null ? (value as PushNotificationData) : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

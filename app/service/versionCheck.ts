@@ -3,6 +3,7 @@ import { http } from './http';
 import { Linking } from 'react-native';
 
 import { settings } from '../settings';
+import { isRecord, textOf } from '../values/answers';
 import { kAppVersion } from '../theme/constants';
 import { showAlert } from '../widgets/alert';
 
@@ -26,24 +27,15 @@ interface Navigation {
   navigate: (name: string) => void;
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function openStore(): void {
   Linking.openURL(settings.appStoreUrl).catch(() => undefined);
 }
 
 /** The alert that the version answer calls for, if any (the hard update wins). */
 export function versionNotice(answer: unknown): 'hard' | 'soft' | undefined {
-  const version = record(answer);
-  if (!version) return undefined;
-  if (compareVersion(kAppVersion, version.hard_update_version) === -1) return 'hard';
-  if (compareVersion(kAppVersion, version.soft_update_version) === -1) return 'soft';
+  if (!isRecord(answer)) return undefined;
+  if (compareVersion(kAppVersion, answer.hard_update_version) === -1) return 'hard';
+  if (compareVersion(kAppVersion, answer.soft_update_version) === -1) return 'soft';
   return undefined;
 }
 
@@ -53,15 +45,15 @@ export function VersionCheck(baseUrl: string, navigation: Navigation): void {
     .get(`${baseUrl}crm/version`)
     .then(({ data }) => {
       const notice = versionNotice(data);
-      const version = record(data) ?? {};
+      const version = isRecord(data) ? data : {};
       if (notice === 'hard') {
-        showAlert('Update Version', text(version.hard_update_message), [{ text: 'Update', onPress: openStore }], {
+        showAlert('Update Version', textOf(version.hard_update_message), [{ text: 'Update', onPress: openStore }], {
           cancelable: false,
         });
       } else if (notice === 'soft') {
         showAlert(
           'Update Version',
-          text(version.soft_update_message),
+          textOf(version.soft_update_message),
           [{ text: 'Update', onPress: () => navigation.navigate('Soft Update') }],
           { cancelable: false },
         );
@@ -75,11 +67,11 @@ export function CheckVersion(_navigation: Navigation): void {
   http
     .get(`${settings.productionBaseUrl}cms/v2/detail/apps-version`)
     .then(({ data }) => {
-      const page = record(data) ?? {};
+      const page = isRecord(data) ? data : {};
       if (compareVersion(kAppVersion, page.content5) !== -1) return;
       showAlert(
         'Update Version',
-        text(page.content6),
+        textOf(page.content6),
         [
           { text: 'Nanti', style: 'cancel' },
           { text: 'Update', onPress: openStore },

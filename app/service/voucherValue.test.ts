@@ -109,10 +109,12 @@ describe('a valued voucher', () => {
 
   it('applies only the answer to the latest valuation', async () => {
     seed({ voucher: percentage, value_voucher: percentage });
-    service.script({ path: GET_VALUE, delay: 400, times: 1 });
+    // the first answer is held until the second has come and been applied
+    service.script({ path: GET_VALUE, delay: 10 * 60 * 1000, times: 1 });
     const first = valueVoucher('menu');
     appStore.dispatch({ type: 'ADD_TO_CHART', data: { item: kopi } });
     const second = await valueVoucher('menu');
+    service.hurry(GET_VALUE);
     expect(await first).toEqual({ kind: 'superseded' });
     expect(second.kind).toBe('stored');
     // the delayed answer for one unit came last and was left unapplied

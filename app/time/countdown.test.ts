@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { countdownText, deadlineAfter, secondsLeft } from './countdown';
+import { countdownText, deadlineAfter, secondsLeft, secondsLeftOnTheClock } from './countdown';
 import { useSecondsLeft } from './useSecondsLeft';
 
 describe('secondsLeft', () => {
@@ -16,6 +16,23 @@ describe('secondsLeft', () => {
     ['a second after that', 0, 1000, -1],
   ])('%s', (_, seconds, elapsed, expected) => {
     expect(secondsLeft(deadlineAfter(seconds, start), start + elapsed)).toBe(expected);
+  });
+});
+
+describe('secondsLeftOnTheClock', () => {
+  // Given at 09:00:00.400 for 300 seconds: the deadline is 09:05:00.400, read as 09:05:00.
+  const start = Date.UTC(2024, 4, 1, 9, 0, 0, 400);
+  it.each([
+    ['at the start', 0, 300],
+    ['until the clock reaches its next second', 599, 300],
+    ['from that second on', 600, 299],
+    ['a tick later', 1000, 299],
+    ['a tick that fires late into the second after', 1990, 298],
+    ['in the deadline’s own second', 299_600, 0],
+    ['at the deadline itself', 300_000, 0],
+    ['once the clock has passed that second', 300_600, -1],
+  ])('%s', (_, elapsed, expected) => {
+    expect(secondsLeftOnTheClock(deadlineAfter(300, start), start + elapsed)).toBe(expected);
   });
 });
 
@@ -81,6 +98,17 @@ describe('useSecondsLeft', () => {
     expect(result.current).toBe(79);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('reads a new deadline as given until its first tick, then by its rule', () => {
+    jest.setSystemTime(Date.UTC(2024, 4, 1, 9, 0, 0, 999));
+    const deadline = deadlineAfter(300);
+    jest.setSystemTime(Date.now() + 2); // the clock turned its second before the drawing
+    const { result } = renderHook(() => useSecondsLeft(deadline, { rule: secondsLeftOnTheClock, first: 300 }));
+    expect(result.current).toBe(300);
+    tick(1000);
+    // 09:05:00 on the clock less 09:00:02
+    expect(result.current).toBe(298);
   });
 
   it('has nothing to count without a deadline', () => {

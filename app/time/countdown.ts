@@ -18,6 +18,19 @@ export function secondsLeft(deadline: number, now: number): number {
   return left === 0 ? 0 : left;
 }
 
+/**
+ * Whole seconds until `deadline` read as a clock reads them: both moments are first cut to
+ * the whole second (milliseconds dropped), then subtracted. A countdown of n seconds reads
+ * n until the clock's next whole second, 0 in the deadline's own second, and below 0 once
+ * the clock has passed that second. The redeem code counts this way.
+ */
+export function secondsLeftOnTheClock(deadline: number, now: number): number {
+  return Math.floor(deadline / 1000) - Math.floor(now / 1000);
+}
+
+/** How a countdown reads the seconds left from a deadline and the clock. */
+export type SecondsRule = (deadline: number, now: number) => number;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "mm:ss", or "hh:mm:ss" from an hour up; a time already passed reads "00:00". */

@@ -3,11 +3,18 @@
 // screen closes or the deadline changes; so one deadline means one running timer.
 import { useLayoutEffect, useState } from 'react';
 
-import { secondsLeft } from './countdown';
+import { secondsLeft, type SecondsRule } from './countdown';
 
 interface Reading {
   deadline: number | undefined;
   seconds: number | undefined;
+}
+
+export interface CountdownOptions {
+  /** How the seconds are read at each tick (a function of the module, so it stays the same). */
+  rule?: SecondsRule;
+  /** What a new deadline reads until its first tick; by default the rule's reading. */
+  first?: number;
 }
 
 /**
@@ -15,27 +22,31 @@ interface Reading {
  * has passed; undefined while there is no deadline. The first value is there before the
  * screen is painted, the next one comes a second later.
  */
-export function useSecondsLeft(deadline: number | undefined): number | undefined {
+export function useSecondsLeft(
+  deadline: number | undefined,
+  { rule = secondsLeft, first }: CountdownOptions = {},
+): number | undefined {
   const [reading, setReading] = useState<Reading>(() => ({
     deadline,
-    seconds: deadline === undefined ? undefined : secondsLeft(deadline, Date.now()),
+    seconds: deadline === undefined ? undefined : (first ?? rule(deadline, Date.now())),
   }));
 
   // A layout effect, so that a new deadline's first reading replaces the old one before
   // anything is drawn.
   useLayoutEffect(() => {
     if (deadline === undefined) return;
-    const tick = () => {
-      const seconds = secondsLeft(deadline, Date.now());
+    const show = (seconds: number) => {
       setReading({ deadline, seconds });
       return seconds;
     };
-    tick();
+    show(first ?? rule(deadline, Date.now()));
     const timer = setInterval(() => {
-      if (tick() < 0) clearInterval(timer);
+      if (show(rule(deadline, Date.now())) < 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [deadline]);
+    // A new deadline comes with its own first reading; `first` alone changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deadline, rule]);
 
   return reading.deadline === deadline ? reading.seconds : undefined;
 }

@@ -32,6 +32,7 @@ describe('amounts as the profile writes them', () => {
     [money(50000), 'Rp. 50,000'],
     [money('25,000'), 'Rp. 25,000'],
     [money(2500, 'deduction'), '- Rp. 2,500'],
+    [money(150000, 'idr'), 'IDR 150,000'],
     [money('Rp. lima ribu'), 'Rp. 0'],
     [idr('150,000'), 'IDR 150,000'],
     [idr('1.250.000'), 'IDR 1.250.000'],

@@ -1,6 +1,6 @@
 // Money as the member reads it: whole rupiah with "," between groups of three digits and
-// no decimals, after "Rp. " ("- Rp. " for a deduction); the member card's balance after
-// "IDR ", drawn as the service wrote it.
+// no decimals, after "Rp. " ("- Rp. " for a deduction, "IDR " where a screen writes it so);
+// the member card's balance after "IDR ", drawn as the service wrote it.
 import { amountOf, textOf } from './answers';
 
 /** Whole rupiah with "," between groups of three digits: 50000 -> "50,000". */
@@ -10,16 +10,18 @@ export function groupThousands(amount: number): string {
   return whole < 0 ? `-${digits}` : digits;
 }
 
-export type MoneyStyle = 'price' | 'deduction';
+export type MoneyStyle = 'price' | 'deduction' | 'idr';
+
+const prefixes: Record<MoneyStyle, string> = { price: 'Rp. ', deduction: '- Rp. ', idr: 'IDR ' };
 
 /**
- * An amount (a number, or a text such as "25,000") after "Rp. ", or after "- Rp. " for a
- * deduction; a value that holds no amount counts as 0, so nothing unreadable is drawn.
- *   money(50000) -> "Rp. 50,000";  money(2500, 'deduction') -> "- Rp. 2,500"
+ * An amount (a number, or a text such as "25,000") after "Rp. ", after "- Rp. " for a
+ * deduction or after "IDR "; a value that holds no amount counts as 0, so nothing
+ * unreadable is drawn.
+ *   money(50000) -> "Rp. 50,000";  money(2500, 'deduction') -> "- Rp. 2,500";  money(50000, 'idr') -> "IDR 50,000"
  */
 export function money(value: unknown, style: MoneyStyle = 'price'): string {
-  const amount = groupThousands(amountOf(value) ?? 0);
-  return style === 'deduction' ? `- Rp. ${amount}` : `Rp. ${amount}`;
+  return `${prefixes[style]}${groupThousands(amountOf(value) ?? 0)}`;
 }
 
 /**

@@ -181,7 +181,7 @@ function createMemberService(options = {}) {
     const script = takeScript(req.method, route);
     if (script && script.delay) {
       await new Promise((resolve) => {
-        const wait = { end: resolve, timer: setTimeout(() => wait.end(), script.delay) };
+        const wait = { route, end: resolve, timer: setTimeout(() => wait.end(), script.delay) };
         waits.add(wait);
         wait.end = () => {
           clearTimeout(wait.timer);
@@ -271,11 +271,12 @@ function createMemberService(options = {}) {
       data = loadFixture(options.fixture);
     },
     /**
-     * Answers every request still waiting on a scripted delay at once; gives how many
-     * requests are still unanswered, so that a test can let none outlive it.
+     * Answers every request still waiting on a scripted delay at once (only those to
+     * `path` when one is given); gives how many requests are still unanswered, so that a
+     * test can let none outlive it.
      */
-    hurry() {
-      for (const wait of [...waits]) wait.end();
+    hurry(path) {
+      for (const wait of [...waits]) if (path === undefined || wait.route === path) wait.end();
       return unanswered;
     },
     stop() {

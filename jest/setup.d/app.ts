@@ -1,8 +1,9 @@
 // Stand-ins for what the shared pieces of app/ use: the location service, the web view of
-// PageView, and picture sizes for HtmlText.
+// PageView, picture sizes for HtmlText, and the clipboard that several features copy to.
 import { Image } from 'react-native';
 
 jest.mock('../../app/location/devicePosition', () => require('../fakes/location'));
+jest.mock('expo-clipboard', () => require('../fakes/clipboard'));
 jest.mock('react-native-webview', () => {
   const fake = require('../fakes/webview');
   return { __esModule: true, default: fake.WebView, WebView: fake.WebView };
