@@ -68,7 +68,11 @@ export default function MenuSelection({ navigation, route }: Props) {
   const position = useRef({ lat: 0, long: 0 });
 
   const loadMenu = async () => {
-    const answer = await inView(getMenuList(appStore.getState().outlet_id));
+    const outletId = appStore.getState().outlet_id;
+    const answer = await inView(getMenuList(outletId));
+    // Another outlet chosen meanwhile has its own load under way: this menu is no longer
+    // the order's, and neither lists nor prices anything.
+    if (!sameId(appStore.getState().outlet_id, outletId)) return;
     if (!answer.ok) return reportLoad(answer, 'ERR_MENU_SELECTION_GML');
     const data = recordAt(answer.body, 'data');
     if (!Array.isArray(data.menu)) return reportLoad(unreadable(answer.status), 'ERR_MENU_SELECTION_GML');

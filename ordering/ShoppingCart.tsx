@@ -109,6 +109,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
     // Another outlet's menu prices the lines anew; a failure keeps the prices, silently.
     async menu(outletId: unknown) {
       const answer = await inView(reloadMenu(outletId as string));
+      // A menu asked for an outlet that is no longer the order's prices nothing.
+      if (!sameId(appStore.getState().outlet_id, outletId)) return;
       const menu = answer.ok ? recordAt(answer.body, 'data').menu : undefined;
       if (Array.isArray(menu)) dispatch({ type: actionTypes.UPDATE_MENU, data: { menu } });
     },
@@ -116,6 +118,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
       const outletId = appStore.getState().outlet_id;
       hoursFor.current = outletId;
       const answer = await inView(getReservationHours(outletId));
+      // The hours of an outlet asked for before another was chosen are not this one's.
+      if (!sameId(hoursFor.current, outletId)) return;
       if (!answerOk(answer, { tag: 'ERR_GET_RESERVATION_HOURS' })) {
         // Another outlet's hours are no hours of this one: only "Choose" is left.
         setHours([]);
