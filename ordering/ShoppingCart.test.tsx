@@ -320,6 +320,19 @@ describe('changing the lines in the cart', () => {
     expect(store().value_voucher).toMatchObject({ id: 5003 });
   });
 
+  it('hides the caret of every field until one of them takes focus, then shows it in all', async () => {
+    await openCart();
+    const carets = () =>
+      ['cart-line-101-quantity', 'cart-line-301-quantity'].map((id) => screen.getByTestId(id).props.caretHidden);
+    expect(carets()).toEqual([true, true]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('cart-line-301-quantity'), 'focus');
+    });
+    expect(carets()).toEqual([false, false]);
+    await press('cart-line-101-note');
+    expect(screen.getByTestId('note-field').props.caretHidden).toBe(false);
+  });
+
   it('keeps a line’s note or changes it in the note dialog', async () => {
     await openCart({ order_item: [kopiLine(2, { note: 'less ice' }), nasiLine(1)] });
     await press('cart-line-101-note');
