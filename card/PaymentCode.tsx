@@ -50,7 +50,7 @@ export default function PaymentCode() {
         return showAlert('', t('notEnoughPoint'));
       }
       const pin = paymentCodePin(settings.paymentCodePin);
-      if (pin === undefined) return showFailure('Payment code is not available', tag);
+      if (pin === undefined) return showFailure(t('paymentCodeUnavailable'), tag);
       // The service takes the profile's figures as they came, not the typed amount.
       const answer = await inView(redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
       if (!answer.ok) return showFailure(answer.msg, tag);

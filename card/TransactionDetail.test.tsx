@@ -49,8 +49,12 @@ describe('the transaction detail page', () => {
     expect(screen.queryByTestId('detail-voucher')).toBeNull();
   });
 
-  it('an error answer leaves the page without values and says nothing', async () => {
-    await open('tidak-ada');
+  it.each([
+    ['an error answer', undefined],
+    ['a 2xx without the transaction', { body: { status: 'ok' } }],
+  ])('%s leaves the page without values and says nothing', async (_, answer) => {
+    if (answer) service.script({ path, ...answer });
+    await open(answer ? ORDER : 'tidak-ada');
     expect(alerts.all()).toHaveLength(0);
     expect(text('detail-number')).toBe('#');
     expect(screen.queryByTestId('detail-line-0')).toBeNull();

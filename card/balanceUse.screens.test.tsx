@@ -117,7 +117,7 @@ describe('PaymentCode', () => {
     await open();
     await press('payment-code-redeem');
     await answered(service);
-    expect(alerts.last()).toMatchObject({ title: 'GAGAL' });
+    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Kode pembayaran tidak tersedia' });
     await pressAlert('OK');
     expect(console.log).toHaveBeenCalledWith('ERR_PAYMENT_CODE_REDEEM');
     expect(service.requests(oldRedeem)).toHaveLength(0);

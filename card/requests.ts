@@ -66,8 +66,9 @@ export function getTransactionHistory(): Promise<DirectAnswer> {
   return postDirect('crm/v2/transaction/history', session(), succeeds.record());
 }
 
+/** One transaction; an answer without the transaction's id holds no transaction to show. */
 export function getTransactionDetail(transaction_id: unknown): Promise<DirectAnswer> {
-  return postDirect('crm/v2/transaction/detail', { ...session(), transaction_id }, succeeds.record());
+  return postDirect('crm/v2/transaction/detail', { ...session(), transaction_id }, succeeds.record('id'));
 }
 
 // ----- balance use, transfer and premium upgrade -----

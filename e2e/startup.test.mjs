@@ -24,9 +24,11 @@ const later = [
   ['a rewards screen or its helpers', /^\/rewards\//],
 ];
 
+// Each start with a text its first screen shows, in the language the member chose.
 const starts = [
-  { name: 'signed out', screen: 'login-screen' },
-  { name: 'signed in', screen: 'login-welcome', savedState: { session_id: 'S-MEMBER-1' } },
+  { name: 'signed out', screen: 'login-screen', text: 'LUPA KATA SANDI' },
+  { name: 'signed out in English', screen: 'login-screen', savedState: { language: 'en' }, text: 'FORGOT PASSWORD' },
+  { name: 'signed in', screen: 'login-welcome', savedState: { session_id: 'S-MEMBER-1' }, text: 'LANJUT' },
 ];
 
 /** The sources that a file of the build was made from. */
@@ -54,17 +56,25 @@ const advice =
   'use must not sit in both of their pieces: draw it through a widget that loads it the first ' +
   'time it draws (app/widgets/lazyWidget.tsx, as HtmlText and QrCode do), or keep it in one folder.';
 
-// Runs in the page before its scripts: notes when the first screen is first in the page.
+// The families the app draws its texts in.
+const fontFamilies = ['Gotham-Black', 'Gotham-SemiBoldItalic', 'Gotham-Thin', 'Gotham-Light'];
+
+// Runs in the page before its scripts: notes when the first screen is first in the page, and
+// which font families had loaded by then.
 function watchFor(testId) {
   new MutationObserver((_, observer) => {
     if (!document.querySelector(`[data-testid="${testId}"]`)) return;
     window.__firstScreenAt = performance.now();
+    window.__firstScreenText = document.querySelector(`[data-testid="${testId}"]`).innerText;
+    window.__fontsAtFirstScreen = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^"|"$/g, ''));
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** The scripts received before the first screen of a start was in the page. */
-async function scriptsBeforeFirstScreen(start) {
+/** The scripts received before the first screen of a start was in the page, and the fonts loaded by then. */
+async function firstScreenOf(start) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (start.savedState) {
@@ -79,15 +89,17 @@ async function scriptsBeforeFirstScreen(start) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(webUrl);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    const scripts = await page.evaluate(() =>
-      performance
+    const { scripts, fonts, text } = await page.evaluate(() => ({
+      scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= window.__firstScreenAt)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js')),
-    );
+      fonts: window.__fontsAtFirstScreen,
+      text: window.__firstScreenText,
+    }));
     assert.deepEqual(errors, []);
-    return scripts;
+    return { scripts, fonts, text };
   } finally {
     await context.close();
   }
@@ -111,11 +123,16 @@ describe('start-up', () => {
   });
 
   for (const start of starts) {
-    it(`draws the first screen ${start.name} with none of them either`, async () => {
-      const scripts = await scriptsBeforeFirstScreen(start);
+    it(`draws the first screen ${start.name} with none of them either, and only once its fonts and texts are in`, async () => {
+      const { scripts, fonts, text } = await firstScreenOf(start);
+      assert.ok(text.includes(start.text), `the first screen first read: ${text}`);
       assert.ok(scripts.length > 0);
       const found = misplaced(scripts);
       assert.deepEqual(found, [], `${found.join('\n')}\n${advice}`);
+      assert.deepEqual(
+        fontFamilies.filter((family) => !fonts.includes(family)),
+        [],
+      );
     });
   }
 });

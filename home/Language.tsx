@@ -5,8 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, useAppDispatch, useAppSelector } from '../app/store';
-import { setLocale, t } from '../app/texts';
+import { loadTexts, setLocale, t, textsLoaded } from '../app/texts';
 import { kFontFamily, kGrayColor, kMediumMargin, kPrimaryColor, kWhiteColor } from '../app/theme';
+import { showAlert } from '../app/widgets/alert';
 import { Button } from '../app/widgets/Button';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
@@ -25,9 +26,22 @@ export default function Language({ navigation }: ScreenProps<'Change language'>)
   const dispatch = useAppDispatch();
   const current: Code = language === 'en' ? 'en' : 'id';
 
-  const choose = (code: Code) => {
+  const apply = (code: Code) => {
     dispatch({ type: actionTypes.SET_CHANGE_LANGUAGE, data: { language: code } });
     setLocale(code);
+  };
+
+  // A table that is not there yet (the browser build loads one while the app is idle) is
+  // loaded first; one that cannot be loaded leaves the language as it was.
+  const choose = (code: Code) => {
+    if (textsLoaded(code)) {
+      apply(code);
+      return;
+    }
+    loadTexts(code).then(
+      () => apply(code),
+      () => showAlert(t('failed'), t('pleaseCheckConnection')),
+    );
   };
 
   return (

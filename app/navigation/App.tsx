@@ -1,4 +1,6 @@
 // The root module: what must exist before anything is drawn, and the root component.
+// First of all, before any module asks for a later piece: how later code is loaded.
+import './codeLoading';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';

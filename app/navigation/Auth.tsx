@@ -1,12 +1,14 @@
 // The root navigator: one stack whose registered routes follow the session.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 
 import type { StoreState } from '../store';
-import { setLocale, t } from '../texts';
+import { lang, loadTexts, setLocale, t, textsLoaded } from '../texts';
 import { headerOptions } from './headers';
+import { whenDrawn } from './later';
+import { preloadWith } from './pieces';
 import { ACCOUNT_ROUTE, chooseGroup, firstRoute, headerFor, registersIn, routeTable, type Group } from './routes';
 
 enableScreens(true);
@@ -31,6 +33,26 @@ function screensOf(group: Group, displayCoins: StoreState['display_coins'], lang
   });
 }
 
+/**
+ * Whether the texts of `language` can be drawn: at once where its table is there, else once
+ * it has loaded, or failed to (the lookups then fall back to Indonesian).
+ */
+function useTexts(language: string): boolean {
+  const [settled, setSettled] = useState<string>();
+  const ready = settled === language || textsLoaded(language);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadTexts(language)
+      .catch(() => undefined)
+      .then(() => live && setSettled(language));
+    return () => {
+      live = false;
+    };
+  }, [ready, language]);
+  return ready;
+}
+
 export function Auth() {
   const sessionId = useSelector((state: StoreState) => state.session_id);
   const pageEmailConfirmation = useSelector((state: StoreState) => state.pageEmailConfirmation);
@@ -42,6 +64,12 @@ export function Auth() {
     setLocale(language ?? 'id');
     return true;
   });
+
+  // Every table once the first screen has drawn, so that a change of language is at once.
+  useEffect(() => whenDrawn(() => preloadWith(loadTexts, Object.keys(lang))), []);
+
+  const textsReady = useTexts(language ?? 'id');
+  if (!textsReady) return null;
 
   const group = chooseGroup(sessionId, pageEmailConfirmation);
   return (

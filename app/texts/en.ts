@@ -4,6 +4,7 @@ export const enTexts = {
   failed: 'FAILED',
   alertSuccessTitle: 'Success',
   pleaseCheckConnection: 'Please check your internet connection',
+  paymentCodeUnavailable: 'Payment code is not available',
   alertBookingNoAnswer:
     'Please check your internet connection. Your order may have been made already: look at your order history before you order again.',
   alertno: 'No',

@@ -3,10 +3,10 @@
 // stored language from the moment the navigator is built. A flat table per language
 // needs no more than this, so the lookup is the app's own and carries no library.
 import { deviceLocale } from './deviceLocale';
-import { enTexts, idTexts, type TextKey } from './tables';
+import { lang, loadTable, tableLoaded, type TextKey } from './tables';
 
 /** The translations record, by language code. */
-export const lang = { en: enTexts, id: idTexts };
+export { lang };
 
 /** The language whose table answers when the current one has no table or no text. */
 const defaultLocale = 'id';
@@ -60,4 +60,17 @@ export function t(key: TextKey, values?: Record<string, unknown>, locale?: strin
 
 export function setLocale(code: string): void {
   current = code;
+}
+
+/** The tables that the lookups of `locale` read: its own and the fallback's. */
+const tablesOf = (locale: string) => candidates(locale).filter((code) => own(tables, code));
+
+/** Whether every table that `locale` reads is there to be read. */
+export function textsLoaded(locale: string): boolean {
+  return tablesOf(locale).every(tableLoaded);
+}
+
+/** Loads the tables that `locale` reads (at once where they are there already). */
+export function loadTexts(locale: string): Promise<void> {
+  return Promise.all(tablesOf(locale).map(loadTable)).then(() => undefined);
 }

@@ -7,6 +7,7 @@ export const idTexts: Record<keyof typeof enTexts, string> = {
   failed: 'GAGAL',
   alertSuccessTitle: 'Berhasil',
   pleaseCheckConnection: 'Silahkan cek koneksi internet anda',
+  paymentCodeUnavailable: 'Kode pembayaran tidak tersedia',
   alertBookingNoAnswer:
     'Silahkan cek koneksi internet anda. Pesanan Anda mungkin sudah dibuat: periksa riwayat pesanan sebelum memesan lagi.',
   alertno: 'Tidak',

@@ -1,2 +1,2 @@
-export { enTexts, idTexts, type TextKey } from './tables';
-export { t, setLocale, lang, set_lang, fallbacks } from './i18n';
+export type { TextKey } from './tables';
+export { t, setLocale, lang, set_lang, fallbacks, textsLoaded, loadTexts } from './i18n';

@@ -1,4 +1,6 @@
-import { enTexts, idTexts, setLocale, t } from './index';
+import { enTexts } from './en';
+import { idTexts } from './id';
+import { setLocale, t } from './index';
 
 describe('text tables', () => {
   it('hold the same keys in both languages, each a single text', () => {
