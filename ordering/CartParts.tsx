@@ -2,6 +2,7 @@
 // goes, the voucher row, the free item, the payment cards, the totals and the
 // reservation's hour and party size.
 import { Picker } from '@react-native-picker/picker';
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../app/texts';
@@ -19,6 +20,7 @@ import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
+import { ScreenCaret } from './caret';
 
 export function Heading({
   text,
@@ -206,12 +208,14 @@ export function ReservationSection(props: {
   onPaxPlus: () => void;
   onPaxType: (text: string) => void;
 }) {
+  const caret = useContext(ScreenCaret);
   return (
     <View style={styles.reservation} testID="cart-reservation">
       <Text style={styles.headingText}>{t('reservationHours')}</Text>
       <View style={styles.pickerBox}>
         <Picker
           selectedValue={props.hour}
+          style={styles.picker}
           onValueChange={(value) => props.onHour(String(value))}
           testID="cart-reservation-hour"
         >
@@ -227,6 +231,7 @@ export function ReservationSection(props: {
           <Icon name="minus" size={14} color={kPrimaryColor} />
         </Pressable>
         <TextInput
+          {...caret}
           style={styles.paxField}
           keyboardType="numeric"
           allowFontScaling={false}
@@ -292,7 +297,7 @@ const styles = StyleSheet.create({
   totalValue: { fontFamily: kFontFamily, fontSize: 18, color: kPrimaryColor },
   reservation: { marginTop: 8 },
   pickerBox: { borderWidth: 1, borderColor: kPrimaryColor, borderRadius: 8, overflow: 'hidden' },
-  picker: { height: 44, borderWidth: 0, backgroundColor: kWhiteColor, color: kGrayColor, paddingHorizontal: 8 },
+  picker: { height: 48, borderWidth: 0, backgroundColor: kWhiteColor, color: kGrayColor, paddingHorizontal: 8 },
   paxBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -140,6 +140,26 @@ describe('opening the MENU tab', () => {
     expect(textOf('menu-item-101-price')).toBe('Rp. 29,000');
   });
 
+  it('lists and prices by the outlet chosen last, also when the menu of the one before comes later', async () => {
+    service.script({ path: MENU, delay: HELD, times: 1 });
+    await openMenu(service, {
+      state: { ...atKemang, order_item: [kopiLine(1)], order_quantity: 1, order_total: 28000 },
+    });
+    await waitFor(() => expect(service.requests(MENU)).toHaveLength(1));
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await screen.findByTestId('menu-item-101');
+    await release();
+    expect(textOf('menu-item-101-price')).toBe('Rp. 29,000');
+    expect(textOf('menu-bar-total')).toBe('Rp. 29,000');
+    expect(store().order_item).toEqual([expect.objectContaining({ id: 101, price: 29000 })]);
+  });
+
   it('draws prices struck, the star, sold-out rows and notes as the menu gives them', async () => {
     await openKemang({ order_item: [{ ...kopiLine(1), id: 404, note: 'hangatkan' }] });
     expect(textOf('menu-item-105-original-price')).toBe('Rp. 35,000');

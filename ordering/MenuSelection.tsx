@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useFocusReload } from '../app/hooks/useFocusReload';
 import { openLocationSettings, takePosition } from '../app/location/position';
 import { navigateTo } from '../app/navigation/navigationRef';
@@ -37,6 +38,7 @@ import { Busy } from '../app/widgets/Busy';
 import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
 import { amount } from './amounts';
+import { ScreenCaret } from './caret';
 import { Item, type ItemActions } from './Item';
 import { categoryRange, rowKey, type MenuCategory } from './menuList';
 import { reportLoad, unreadable } from './reports';
@@ -60,6 +62,7 @@ export default function MenuSelection({ navigation, route }: Props) {
   const grabamount = useAppSelector((state) => state.grabamount);
   const inView = useAnswersInView();
   const insets = useSafeAreaInsets();
+  const caret = useCaretUntilFocus();
 
   const [categories, setCategories] = useState<MenuCategory[]>([]);
   const [listing, setListing] = useState<Listing>({ kind: 'all' });
@@ -68,7 +71,11 @@ export default function MenuSelection({ navigation, route }: Props) {
   const position = useRef({ lat: 0, long: 0 });
 
   const loadMenu = async () => {
-    const answer = await inView(getMenuList(appStore.getState().outlet_id));
+    const outletId = appStore.getState().outlet_id;
+    const answer = await inView(getMenuList(outletId));
+    // Another outlet chosen meanwhile has its own load under way: this menu is no longer
+    // the order's, and neither lists nor prices anything.
+    if (!sameId(appStore.getState().outlet_id, outletId)) return;
     if (!answer.ok) return reportLoad(answer, 'ERR_MENU_SELECTION_GML');
     const data = recordAt(answer.body, 'data');
     if (!Array.isArray(data.menu)) return reportLoad(unreadable(answer.status), 'ERR_MENU_SELECTION_GML');
@@ -189,74 +196,76 @@ export default function MenuSelection({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="menu-screen">
-      <Busy visible={spinner} />
-      <FlatList
-        horizontal
-        data={categories}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        keyExtractor={(category, at) => `${String(category.id)}-${at}`}
-        renderItem={({ item: category, index }) => {
-          const picture = webAddress(category.image);
-          return (
-            <Pressable onPress={() => chooseCategory(index)} role="button" testID={`menu-category-${index}`}>
-              {picture ? (
-                <Image source={{ uri: picture }} style={styles.tile} />
-              ) : (
-                <View style={[styles.tile, styles.emptyTile]} />
-              )}
-            </Pressable>
-          );
-        }}
-        testID="menu-strip"
-      />
-      {indicator ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={kLoadingGold} testID="menu-loading" />
-        </View>
-      ) : (
+    <ScreenCaret.Provider value={caret}>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="menu-screen">
+        <Busy visible={spinner} />
         <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={(row, at) => rowKey(row, offset + at)}
-          style={styles.list}
-          // Only about two screenfuls are drawn at a time (the first rows always stay), so a
-          // long menu opens and scrolls as quickly as a short one.
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={2}
-          removeClippedSubviews
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            listing.kind === 'none' ? (
-              <Text style={styles.notFound} testID="menu-no-items">
-                {t('itemnotfound')}
-              </Text>
-            ) : null
-          }
-          testID="menu-list"
+          horizontal
+          data={categories}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          keyExtractor={(category, at) => `${String(category.id)}-${at}`}
+          renderItem={({ item: category, index }) => {
+            const picture = webAddress(category.image);
+            return (
+              <Pressable onPress={() => chooseCategory(index)} role="button" testID={`menu-category-${index}`}>
+                {picture ? (
+                  <Image source={{ uri: picture }} style={styles.tile} />
+                ) : (
+                  <View style={[styles.tile, styles.emptyTile]} />
+                )}
+              </Pressable>
+            );
+          }}
+          testID="menu-strip"
         />
-      )}
-      <View style={styles.bar}>
-        <View style={styles.barFigures}>
-          <Text style={styles.barCount} testID="menu-bar-count">
-            {`${amount(orderQuantity)} Item`}
-            {typePickup === false ? `/ ${t('rateDelivery')} ${money(amount(grabamount))}` : ''}
-          </Text>
-          <Text style={styles.barTotal} testID="menu-bar-total">
-            {money(amount(orderTotal))}
-          </Text>
+        {indicator ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={kLoadingGold} testID="menu-loading" />
+          </View>
+        ) : (
+          <FlatList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={(row, at) => rowKey(row, offset + at)}
+            style={styles.list}
+            // Only about two screenfuls are drawn at a time (the first rows always stay), so a
+            // long menu opens and scrolls as quickly as a short one.
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={2}
+            removeClippedSubviews
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              listing.kind === 'none' ? (
+                <Text style={styles.notFound} testID="menu-no-items">
+                  {t('itemnotfound')}
+                </Text>
+              ) : null
+            }
+            testID="menu-list"
+          />
+        )}
+        <View style={styles.bar}>
+          <View style={styles.barFigures}>
+            <Text style={styles.barCount} testID="menu-bar-count">
+              {`${amount(orderQuantity)} Item`}
+              {typePickup === false ? `/ ${t('rateDelivery')} ${money(amount(grabamount))}` : ''}
+            </Text>
+            <Text style={styles.barTotal} testID="menu-bar-total">
+              {money(amount(orderTotal))}
+            </Text>
+          </View>
+          <Pressable style={styles.viewCart} onPress={viewCart} role="button" testID="view-cart">
+            <Icon name="order" size={22} color={kWhiteColor} />
+            <Text style={styles.viewCartText}>{t('Viewcart')}</Text>
+          </Pressable>
         </View>
-        <Pressable style={styles.viewCart} onPress={viewCart} role="button" testID="view-cart">
-          <Icon name="order" size={22} color={kWhiteColor} />
-          <Text style={styles.viewCartText}>{t('Viewcart')}</Text>
-        </Pressable>
       </View>
-    </View>
+    </ScreenCaret.Provider>
   );
 }
 

@@ -1,11 +1,12 @@
 // The small editor of a menu row's or a cart line's note, sliding in over the screen.
 // Confirm hands the text over; cancel and the back button close it without a change.
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../app/texts';
 import { kBackdrop, kFontFamily, kGrayColor, kPrimaryColor, kWhiteColor } from '../app/theme';
 import { Text } from '../app/widgets/Text';
+import { ScreenCaret } from './caret';
 
 interface Props {
   /** The note it opens with. */
@@ -16,6 +17,7 @@ interface Props {
 
 /** Mounted while open, so each opening starts from the note as it stands. */
 export function NoteEditor({ note, onConfirm, onClose }: Props) {
+  const caret = useContext(ScreenCaret);
   const [text, setText] = useState(note);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
@@ -23,6 +25,7 @@ export function NoteEditor({ note, onConfirm, onClose }: Props) {
         <View style={styles.dialog} testID="note-editor">
           <Text style={styles.title}>{t('addDescription')}</Text>
           <TextInput
+            {...caret}
             style={styles.field}
             value={text}
             onChangeText={setText}

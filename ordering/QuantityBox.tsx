@@ -3,11 +3,12 @@
 // whole number. While the field is empty (or holds no number) the cart keeps its quantity,
 // and once the field is left it shows that quantity again, so the field, the line and the
 // totals never disagree for long.
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kGrayColor, kPrimaryColor } from '../app/theme';
 import { Icon } from '../app/widgets/Icon';
+import { ScreenCaret } from './caret';
 
 interface Props {
   quantity: number;
@@ -18,6 +19,7 @@ interface Props {
 }
 
 export const QuantityBox = memo(function QuantityBox({ quantity, onMinus, onPlus, onType, testID }: Props) {
+  const caret = useContext(ScreenCaret);
   const [typed, setTyped] = useState<string | null>(null);
   // A new quantity from the store replaces what is being typed.
   useEffect(() => setTyped(null), [quantity]);
@@ -28,6 +30,7 @@ export const QuantityBox = memo(function QuantityBox({ quantity, onMinus, onPlus
         <Icon name="minus" size={14} color={kPrimaryColor} />
       </Pressable>
       <TextInput
+        {...caret}
         style={styles.field}
         keyboardType="numeric"
         allowFontScaling={false}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import { appStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
 import { startMemberService } from '../jest/memberService';
@@ -160,8 +160,11 @@ describe('opening the cart', () => {
     if (path === RATE) expect(store().grabamount).toBe(9000);
   });
 
+  // The chooser has stored the outlet it hands back.
+  const atSudirman = { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' };
+
   it('prices the lines by a newly chosen outlet’s menu, quietly keeping them when it cannot', async () => {
-    await openCart({}, { outlet_change: true, outlet_id: SUDIRMAN });
+    await openCart(atSudirman, { outlet_change: true, outlet_id: SUDIRMAN });
     expect(bodies(service, MENU)).toEqualInOrder([{ outlet_id: SUDIRMAN, session_id: 'S-MEMBER-1' }]);
     await waitFor(() => expect(textOf('cart-price')).toBe('Rp. 104,000'));
     expect(textOf('cart-line-101-price')).toBe('Rp. 29,000');
@@ -169,10 +172,32 @@ describe('opening the cart', () => {
     closeApp();
     service.reset();
     service.script({ path: MENU, raw: '<html></html>' });
-    await openCart({}, { outlet_change: true, outlet_id: SUDIRMAN });
+    await openCart(atSudirman, { outlet_change: true, outlet_id: SUDIRMAN });
     await waitFor(() => expect(service.requests(MENU)).toHaveLength(1));
     expect(textOf('cart-price')).toBe('Rp. 101,000');
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('prices nothing by the menu of an outlet that another choice has replaced meanwhile', async () => {
+    const kemangMenu = [
+      { id: 101, code: 'KP-001', name: 'Kopi Susu Gula Aren', price: 30000, category: { id: 1, name: 'Kopi' } },
+    ];
+    service.script({ path: MENU, delay: HELD, times: 1 });
+    service.script({ path: MENU, body: { status: 'ok', data: { category: [], menu: kemangMenu } }, times: 1 });
+    await openCart(atSudirman, { outlet_change: true, outlet_id: SUDIRMAN });
+    await waitFor(() => expect(service.requests(MENU)).toHaveLength(1));
+    // the member picks Kemang before Sudirman's menu has come
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: KEMANG, name_outlet: 'Corvena Kemang' } });
+    });
+    await act(async () => {
+      navigateFromRoot('Shopping Cart', { outlet_change: true, outlet_id: KEMANG });
+    });
+    await waitFor(() => expect(textOf('cart-line-101-price')).toBe('Rp. 30,000'));
+    await release();
+    expect(textOf('cart-line-101-price')).toBe('Rp. 30,000');
+    expect(textOf('cart-price')).toBe('Rp. 105,000');
   });
 });
 
@@ -293,6 +318,19 @@ describe('changing the lines in the cart', () => {
     expect(screen.queryByTestId('cart-line-301')).toBeNull();
     expect(shownAlerts()).toEqual([]);
     expect(store().value_voucher).toMatchObject({ id: 5003 });
+  });
+
+  it('hides the caret of every field until one of them takes focus, then shows it in all', async () => {
+    await openCart();
+    const carets = () =>
+      ['cart-line-101-quantity', 'cart-line-301-quantity'].map((id) => screen.getByTestId(id).props.caretHidden);
+    expect(carets()).toEqual([true, true]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('cart-line-301-quantity'), 'focus');
+    });
+    expect(carets()).toEqual([false, false]);
+    await press('cart-line-101-note');
+    expect(screen.getByTestId('note-field').props.caretHidden).toBe(false);
   });
 
   it('keeps a line’s note or changes it in the note dialog', async () => {
@@ -474,6 +512,29 @@ describe('a reservation in the cart', () => {
       ]),
     );
     expect(textOf('cart-destination-name')).toBe('Corvena Sudirman');
+  });
+
+  it('lists the hours of the outlet chosen last, also when the hours of the one before come later', async () => {
+    service.script({ path: HOURS, delay: HELD, times: 1 });
+    service.script({ path: HOURS, body: { status: 'ok', hours: ['10:00'], date: '2027-01-02' }, times: 1 });
+    await openCart(reservation);
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(hoursListed()).toBe(2));
+    await release();
+    expect(hoursListed()).toBe(2);
+    await act(async () => {
+      fireEvent(screen.getByTestId('cart-reservation-hour'), 'valueChange', '10:00');
+    });
+    await press('cart-pax-plus');
+    await press('cart-checkout');
+    await waitForRoute('CONFIRM YOUR ORDER');
+    expect(shownRoute()?.params).toMatchObject({ reservationTime: '10:00', reservationDate: '2027-01-02' });
   });
 
   it('keeps no hour of the outlet before when the new outlet’s hours cannot be had', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useFocusReload } from '../app/hooks/useFocusReload';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -33,6 +34,7 @@ import {
   type PaymentChoice,
 } from './amounts';
 import { AmountRow, Destination, FreeItems, Heading, PaymentCards, ReservationSection, VoucherRow } from './CartParts';
+import { ScreenCaret } from './caret';
 import { checkOut } from './checkout';
 import { ItemShoping, type LineActions } from './ItemShoping';
 import { reportLoad, unreadable } from './reports';
@@ -59,6 +61,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
   const freeItem = useAppSelector((state) => state.free_item);
   const isVoucherItem = useAppSelector((state) => state.is_voucher_item) === true;
   const inView = useAnswersInView();
+  const caret = useCaretUntilFocus();
 
   const voucher = appliedVoucher({ value_voucher: valueVoucherField });
   const discount = voucherValue(voucher);
@@ -109,6 +112,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
     // Another outlet's menu prices the lines anew; a failure keeps the prices, silently.
     async menu(outletId: unknown) {
       const answer = await inView(reloadMenu(outletId as string));
+      // A menu asked for an outlet that is no longer the order's prices nothing.
+      if (!sameId(appStore.getState().outlet_id, outletId)) return;
       const menu = answer.ok ? recordAt(answer.body, 'data').menu : undefined;
       if (Array.isArray(menu)) dispatch({ type: actionTypes.UPDATE_MENU, data: { menu } });
     },
@@ -116,6 +121,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
       const outletId = appStore.getState().outlet_id;
       hoursFor.current = outletId;
       const answer = await inView(getReservationHours(outletId));
+      // The hours of an outlet asked for before another was chosen are not this one's.
+      if (!sameId(hoursFor.current, outletId)) return;
       if (!answerOk(answer, { tag: 'ERR_GET_RESERVATION_HOURS' })) {
         // Another outlet's hours are no hours of this one: only "Choose" is left.
         setHours([]);
@@ -270,99 +277,101 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
   const freeItems = Array.isArray(freeItem) ? freeItem : [];
 
   return (
-    <View style={styles.screen}>
-      <Busy visible={spinner} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="cart-screen">
-        <OrderTypeButton
-          active={transType}
-          onDeliveryPressed={() => setTransType('Delivery')}
-          onPickupPressed={() => setTransType('Pickup')}
-          onReservationPressed={() => setTransType('Reservation')}
-        />
-        <Destination
-          transType={transType}
-          homeAddress={homeAddress}
-          address={address}
-          outletName={outletName}
-          outletAddress={outletAddress}
-        />
-        {reservation ? (
-          <ReservationSection
-            hours={hours}
-            hour={reservationTime}
-            onHour={setReservationTime}
-            paxText={paxText ?? String(pax)}
-            onPaxMinus={() => pax > 0 && setPaxTo(pax - 1)}
-            onPaxPlus={() => setPaxTo(pax + 1)}
-            onPaxType={(text) => {
-              setPaxText(text);
-              const typed = wholeNumber(text);
-              setPax(Number.isNaN(typed) || typed < 0 ? 0 : typed);
-            }}
+    <ScreenCaret.Provider value={caret}>
+      <View style={styles.screen}>
+        <Busy visible={spinner} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="cart-screen">
+          <OrderTypeButton
+            active={transType}
+            onDeliveryPressed={() => setTransType('Delivery')}
+            onPickupPressed={() => setTransType('Pickup')}
+            onReservationPressed={() => setTransType('Reservation')}
           />
-        ) : (
-          <>
-            <Heading text={t('yourOrders')} link={t('addMore')} onLink={addMore} testID="cart-add-more" />
-            {lines.map((line) => (
-              <ItemShoping key={String(line.id)} line={line} {...lineActions} />
-            ))}
-            <VoucherRow
-              title={voucher ? textOf(voucher.reward?.title) : undefined}
-              onAdd={addVoucher}
-              onRemove={removeVoucher}
+          <Destination
+            transType={transType}
+            homeAddress={homeAddress}
+            address={address}
+            outletName={outletName}
+            outletAddress={outletAddress}
+          />
+          {reservation ? (
+            <ReservationSection
+              hours={hours}
+              hour={reservationTime}
+              onHour={setReservationTime}
+              paxText={paxText ?? String(pax)}
+              onPaxMinus={() => pax > 0 && setPaxTo(pax - 1)}
+              onPaxPlus={() => setPaxTo(pax + 1)}
+              onPaxType={(text) => {
+                setPaxText(text);
+                const typed = wholeNumber(text);
+                setPax(Number.isNaN(typed) || typed < 0 ? 0 : typed);
+              }}
             />
-            {isVoucherItem && (
-              <FreeItems
-                items={freeItems}
-                onChange={changeFreeItem}
-                onPicture={(item) =>
-                  navigateTo(navigation, 'Menu Detail', {
-                    nameMenu: textOf(item.name),
-                    desc: textOf(item.description),
-                    image: textOf(item.image),
-                  })
-                }
+          ) : (
+            <>
+              <Heading text={t('yourOrders')} link={t('addMore')} onLink={addMore} testID="cart-add-more" />
+              {lines.map((line) => (
+                <ItemShoping key={String(line.id)} line={line} {...lineActions} />
+              ))}
+              <VoucherRow
+                title={voucher ? textOf(voucher.reward?.title) : undefined}
+                onAdd={addVoucher}
+                onRemove={removeVoucher}
               />
-            )}
-            <Heading text={t('paymentMethods')} />
-            <PaymentCards
-              greyed={greyed}
-              checked={payment.checkedBalance}
-              onChoose={chooseBalance}
-              balance={balance}
-              balanceUsed={payment.balanceused}
-            />
-            <Heading text={t('paymentDetails')} />
-            <AmountRow label={t('price')} value={money(orderTotal)} testID="cart-price" />
-            {!typePickup && (
-              <AmountRow
-                label={t('rateDelivery')}
-                value={money(deliveryRow({ fee, lines: lines.length }))}
-                testID="cart-delivery"
-              />
-            )}
-            {voucher && discount !== undefined && (
-              <AmountRow
-                label={textOf(voucher.reward?.title)}
-                value={money(discount, 'deduction')}
-                testID="cart-discount"
-              />
-            )}
-            <AmountRow
-              label={t('total')}
-              value={money(
-                cartTotal({ total: orderTotal, fee, voucher: discount, pickup: typePickup, lines: lines.length }),
+              {isVoucherItem && (
+                <FreeItems
+                  items={freeItems}
+                  onChange={changeFreeItem}
+                  onPicture={(item) =>
+                    navigateTo(navigation, 'Menu Detail', {
+                      nameMenu: textOf(item.name),
+                      desc: textOf(item.description),
+                      image: textOf(item.image),
+                    })
+                  }
+                />
               )}
-              strong
-              testID="cart-total"
-            />
-          </>
-        )}
-        <View style={styles.checkout}>
-          <Button text={reservation ? t('reservation') : t('checkout')} onPress={checkout} testID="cart-checkout" />
-        </View>
-      </ScrollView>
-    </View>
+              <Heading text={t('paymentMethods')} />
+              <PaymentCards
+                greyed={greyed}
+                checked={payment.checkedBalance}
+                onChoose={chooseBalance}
+                balance={balance}
+                balanceUsed={payment.balanceused}
+              />
+              <Heading text={t('paymentDetails')} />
+              <AmountRow label={t('price')} value={money(orderTotal)} testID="cart-price" />
+              {!typePickup && (
+                <AmountRow
+                  label={t('rateDelivery')}
+                  value={money(deliveryRow({ fee, lines: lines.length }))}
+                  testID="cart-delivery"
+                />
+              )}
+              {voucher && discount !== undefined && (
+                <AmountRow
+                  label={textOf(voucher.reward?.title)}
+                  value={money(discount, 'deduction')}
+                  testID="cart-discount"
+                />
+              )}
+              <AmountRow
+                label={t('total')}
+                value={money(
+                  cartTotal({ total: orderTotal, fee, voucher: discount, pickup: typePickup, lines: lines.length }),
+                )}
+                strong
+                testID="cart-total"
+              />
+            </>
+          )}
+          <View style={styles.checkout}>
+            <Button text={reservation ? t('reservation') : t('checkout')} onPress={checkout} testID="cart-checkout" />
+          </View>
+        </ScrollView>
+      </View>
+    </ScreenCaret.Provider>
   );
 }
 
