@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
 import { appStore } from '../app/store';
 import { locationFake } from '../jest/fakes/location';
@@ -457,6 +457,50 @@ describe('View Cart', () => {
     });
     await tap('view-cart');
     expect(store()).toMatchObject({ value_voucher: '', free_item: [], is_voucher_item: false });
+    await release();
+  });
+
+  const throughDetail = async () => {
+    await tap('menu-item-101-picture');
+    await waitForRoute('Menu Detail');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+  };
+  /** To the HOME tab, and back by ORDER NOW. */
+  const byOrderNow = async () => {
+    await act(async () => {
+      navigateFromRoot('Home', { screen: 'HOME' });
+    });
+    await act(async () => {
+      navigateFromRoot('Home', { screen: 'MENU' });
+    });
+  };
+  const useMarker = async () => {
+    await tap('view-cart');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+  };
+
+  it.each([
+    ['past an item’s detail', [throughDetail], true],
+    ['not once the member has turned to another tab and come back by ORDER NOW', [byOrderNow], false],
+    ['not after it was used once, on a later road by ORDER NOW', [useMarker, byOrderNow], false],
+  ])('keeps them %s', async (_road, road, kept) => {
+    const withItem = { ...applied(itemVoucher), free_item: [croissant], is_voucher_item: true };
+    await openMenu(service, { state: { ...atKemang, ...withItem }, params: { params: { keepVoucher: true } } });
+    await screen.findByTestId('menu-item-101');
+    for (const step of road) await step();
+    // the voucher applied again before this View Cart
+    await act(async () => {
+      appStore.dispatch({ type: 'SET_VOUCHER', data: withItem });
+      appStore.dispatch({ type: 'SET_FREE_ITEM', data: withItem });
+    });
+    await screen.findByTestId('menu-item-101');
+    await tap('view-cart');
+    expect(shownRoute().name).toBe('Shopping Cart');
+    expect(store()).toMatchObject(kept ? withItem : { value_voucher: '', free_item: [], is_voucher_item: false });
     await release();
   });
 });

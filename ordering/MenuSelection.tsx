@@ -2,7 +2,7 @@
 // first when none is chosen, as a strip of category pictures over one long list of header
 // and item rows, with the cart's count, fee and total beside "View Cart" at the bottom.
 // The cart lives in the store; this screen only dispatches the cart actions.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -173,11 +173,27 @@ export default function MenuSelection({ navigation, route }: Props) {
     setListing(range ? { kind: 'slice', start: range[0], end: range[1] } : { kind: 'none' });
   };
 
+  // The marker belongs to the road from the reward screens; once the member turns to
+  // another tab, the next way back here (ORDER NOW, a chooser) is another road.
+  const keepVoucher = route.params?.keepVoucher === true;
+  const clearMarker = useCallback(() => {
+    (navigation as { setParams: (p: MenuTabParams) => void }).setParams({ keepVoucher: undefined });
+    // "Home" keeps the tab's parameters it was last opened with and hands them to the tab
+    // again on the next way here, which would bring the marker back.
+    (navigation.getParent() as { setParams: (p: object) => void } | undefined)?.setParams({ params: undefined });
+  }, [navigation]);
+  useEffect(() => {
+    if (!keepVoucher) return undefined;
+    // A screen pushed over the tabs blurs the tab too, but leaves the tabs' own screen in focus.
+    return navigation.addListener('blur', () => {
+      if (navigation.getParent()?.isFocused() === true) clearMarker();
+    });
+  }, [navigation, keepVoucher, clearMarker]);
+
   const viewCart = () => {
     navigateTo(navigation, 'Shopping Cart');
     // Kept only when the reward screens applied it on the road here; the marker is used once.
-    if (route.params?.keepVoucher === true)
-      (navigation as { setParams: (p: MenuTabParams) => void }).setParams({ keepVoucher: undefined });
+    if (keepVoucher) clearMarker();
     else dropVoucher(dispatch);
   };
 
