@@ -1,9 +1,10 @@
 // Roads through the inbox and scan-to-web in the browser build, against the stand-in.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { control, jakarta, launch, navigate, openApp, stackNames, tapNotification } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const require = createRequire(import.meta.url);
 const { pageScript } = require('../home/pageScript.js');
@@ -12,16 +13,7 @@ const SARI = 'S-MEMBER-1';
 const TOKEN = 'STK-0a7e41c29b58'; // the stand-in's secure token for Sari
 const ALLOWED = 'https://pay.corvena-partner.test/checkout?order=77';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 /** Signed in as Sari, with everything the page writes to its console kept. */
 async function openSignedIn() {

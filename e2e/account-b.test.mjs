@@ -1,20 +1,12 @@
 // Roads through the profile page and its settings in the browser build: the language
 // switch and its hold over a reload, a password change, and the account deletion.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, jakarta, launch, navigate, openApp, signIn, stackNames, webUrl } from './harness.mjs';
+import { control, jakarta, navigate, openApp, signIn, stackNames, webUrl } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 /**
  * Opens the app signed in as Sari. The saved state is written once, before the app

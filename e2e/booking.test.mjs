@@ -2,24 +2,16 @@
 // pickup paid from the balance, the same with a percentage voucher, a booking that gets
 // no answer, and a table reservation.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, jakarta, launch, navigate, openApp, rootState } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const SARI = 'S-MEMBER-1';
 const KEMANG = '7c1e2a40-5b3d-4f6e-9a01-1d2c3b4a5e61';
 const SENOPATI = 'b1d3f5a7-9c2e-4f6a-8b0d-8e2c6a0f4b78';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 const text = (page, testID) => page.getByTestId(testID).innerText();
 const topRoute = async (page) => (await rootState(page)).routes.at(-1);

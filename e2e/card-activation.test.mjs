@@ -2,21 +2,13 @@
 // number and the SMS token; the console holds neither the token nor the session id, and the
 // saved copy no PIN or photo.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { BUDI, activate, assertNoSecretsLeft, member, openHome } from './cardKit.mjs';
-import { control, launch, stackNames } from './harness.mjs';
+import { stackNames } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 describe('card activation in a browser', () => {
   it('activates the card from HOME with its number and the SMS token', async () => {

@@ -1,21 +1,12 @@
 // The transaction history in the browser build, against the stand-in: entries by type,
 // reached from the Account hub, and an order opening its detail.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SARI, assertNoSecretsLeft, openHome } from './cardKit.mjs';
-import { control, launch } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 describe('the transaction history in a browser', () => {
   it('lists the entries by type from the Account hub, and an order opens its detail', async () => {

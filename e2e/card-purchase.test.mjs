@@ -1,21 +1,13 @@
 // The online card purchase in the browser build, against the stand-in: the card's page,
 // the payment page in its frame, paid there, the status, and the activation of the card bought.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { LINA, activate, assertNoSecretsLeft, member, openHome } from './cardKit.mjs';
-import { control, launch, navigate, stackNames } from './harness.mjs';
+import { navigate, stackNames } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 describe('the online card purchase in a browser', () => {
   it('buys a card, pays it on the payment page in its frame, and activates the card bought', async () => {

@@ -1,21 +1,13 @@
 // The redeem code in the browser build, against the stand-in: from HOME, with its QR code
 // and countdown, renewed; the console and the saved copy hold no PIN, session id or code.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SARI, assertNoSecretsLeft, member, openHome } from './cardKit.mjs';
-import { control, launch, stackNames } from './harness.mjs';
+import { stackNames } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 describe('the redeem code in a browser', () => {
   it('HOME → USE BALANCE shows the code as text and QR code with its time; RENEW CODE gives a new one', async () => {

@@ -1,20 +1,12 @@
 // Roads through the HOME tab and the Account hub in the browser build, against the
 // member-service stand-in: the first one signs in on "Login", the others start signed in.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, jakarta, launch, navigate, openApp, rootState, signIn, stackNames } from './harness.mjs';
+import { jakarta, navigate, openApp, rootState, signIn, stackNames } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 /** Signed in as `session`, on "Home". */
 async function openHome(session, { geolocation = jakarta } = {}) {

@@ -2,20 +2,12 @@
 // locator in the browser build, against the member-service stand-in, with the browser's
 // position set (or refused).
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, jakarta, launch, navigate, openApp, rootState, tapNotification } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, tapNotification } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 const SARI = 'S-MEMBER-1';
 const DELIVERED = 'd06f4a83-74eb-4a9d-8f61-4c5e6f708192';

@@ -1,9 +1,10 @@
 // Roads through the vouchers, the gold beans and the member packages in the browser build,
 // against the member-service stand-in, signed in as Sari.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, jakarta, launch, navigate, openApp, rootState, stackNames, tapNotification } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, stackNames, tapNotification } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const SARI = 'S-MEMBER-1';
 const KEMANG = '7c1e2a40-5b3d-4f6e-9a01-1d2c3b4a5e61';
@@ -14,16 +15,7 @@ const NGOPI_MEMBER = '8c9d0e1f-2a3b-4c5d-9e6f-7a8b9c0d1e84';
 const LINES = ['0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c01', '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c03'];
 const bare = (id) => id.replace(/-/g, '');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 /** Signed in as Sari, on the tabs; `state` seeds more of the saved store. */
 async function openTabs(state = {}) {

@@ -1,29 +1,11 @@
 // First roads through the app shell in the browser build.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  control,
-  deliverNotification,
-  jakarta,
-  launch,
-  navigate,
-  openApp,
-  rootState,
-  stackNames,
-  tapNotification,
-} from './harness.mjs';
+import { deliverNotification, jakarta, navigate, openApp, rootState, stackNames, tapNotification } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 describe('the app shell in a browser', () => {
   it('starts signed out, on Login, with the fonts loaded', async () => {

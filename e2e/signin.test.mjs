@@ -2,20 +2,12 @@
 // Every road also checks that neither the saved copy of the store nor the console ever
 // holds a password.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { control, launch, openApp, stackNames } from './harness.mjs';
+import { control, openApp, stackNames } from './harness.mjs';
+import { browser, shareBrowser } from './sharedBrowser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+shareBrowser();
 
 /** The app with its console collected, on a fresh device. */
 async function start() {
