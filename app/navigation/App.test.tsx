@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetPlatform, resetStore } from '../../jest/renderApp';
 import { Text } from '../widgets/Text';
 import App from './App';
-import { loadFonts } from './fonts';
+import { fontsReady, loadFonts } from './fonts';
 import { startSocialSdk } from './socialSdk';
 
-jest.mock('./fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+jest.mock('./fonts', () => ({ loadFonts: jest.fn(async () => undefined), fontsReady: jest.fn(() => false) }));
 const mockedLoadFonts = loadFonts as jest.Mock;
+const mockedFontsReady = fontsReady as jest.Mock;
 
 beforeEach(async () => {
   resetPlatform();
@@ -25,6 +26,15 @@ describe('start-up', () => {
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('SplashScreen is hidden');
     expect(startSocialSdk).toHaveBeenCalled();
+  });
+
+  it('draws the first screen at once when the fonts are there already', async () => {
+    mockedFontsReady.mockReturnValueOnce(true);
+    mockedLoadFonts.mockReturnValue(new Promise<void>(() => undefined));
+    render(<App />);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('SplashScreen is hidden');
   });
 });
 

@@ -7,15 +7,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { appPersistor, appStore } from '../store';
+import { appPersistor, appStore, RestoreGate } from '../store';
 import { textOf } from '../values/answers';
 import { AlertHost, showAlert } from '../widgets/alert';
 import { ToastHost } from '../widgets/toast';
 import { Auth } from './Auth';
 import { startErrorReporting } from './errorReporting';
-import { loadFonts } from './fonts';
+import { fontsReady, loadFonts } from './fonts';
 import { navigationRef } from './navigationRef';
 import { launchTap, onArrival, onTap, setPresentationHandler, type PushData } from './push';
 import { routePending, routing } from './routing';
@@ -49,7 +48,8 @@ function routeTap(data: PushData, id: string): void {
 }
 
 export default function App() {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  // Where the fonts are there already, the first screen is drawn at once.
+  const [fontsLoaded, setFontsLoaded] = useState(fontsReady);
 
   useEffect(() => {
     onArrival(showArrival);
@@ -79,11 +79,11 @@ export default function App() {
 
   return (
     <Provider store={appStore}>
-      <PersistGate persistor={appPersistor}>
+      <RestoreGate persistor={appPersistor}>
         <NavigationContainer ref={navigationRef} onReady={routePending}>
           <Auth />
         </NavigationContainer>
-      </PersistGate>
+      </RestoreGate>
       <ToastHost />
       <AlertHost />
     </Provider>

@@ -30,10 +30,13 @@ const decode = (text: string | undefined) =>
     Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
   );
 
-async function start(saved?: string) {
+type Reading = 'through the storage' | 'at once';
+
+async function start(saved?: string, reading: Reading = 'through the storage') {
   const storage = memoryStorage(saved);
   const store = createAppStore();
-  const persistor = createAppPersistor(store, storage);
+  const readNow = reading === 'at once' ? () => storage.items.get('root') ?? null : undefined;
+  const persistor = createAppPersistor(store, storage, readNow);
   await persistor.whenRestored();
   return { storage, store, persistor };
 }
@@ -49,7 +52,7 @@ async function settle(storage: { writes: string[] }) {
   }
 }
 
-describe('restoring the saved copy', () => {
+describe.each<Reading>(['through the storage', 'at once'])('restoring the saved copy %s', (reading) => {
   it.each([
     ['missing', undefined],
     ['not JSON', '{"session_id": "abc'],
@@ -57,7 +60,7 @@ describe('restoring the saved copy', () => {
     ['null', 'null'],
     ['a record of non-JSON texts', JSON.stringify({ session_id: 'abc' })],
   ])('starts from the initial values, signed out, when the copy is %s', async (_, saved) => {
-    const { store, persistor } = await start(saved);
+    const { store, persistor } = await start(saved, reading);
     expect(store.getState()).toEqual(initialState);
     expect(persistor.getState().bootstrapped).toBe(true);
   });
@@ -73,6 +76,7 @@ describe('restoring the saved copy', () => {
         verification_code: '999',
         unknown_field: 1,
       }),
+      reading,
     );
     const state = store.getState();
     expect(state).toMatchObject({ session_id: 'S1', language: 'en', package_detail: { 3: { name: 'P' } } });
@@ -84,7 +88,10 @@ describe('restoring the saved copy', () => {
   });
 
   it('drops saved fields whose form the app could not use', async () => {
-    const { store } = await start(encode({ order_item: 'broken', menu_item: { a: 1 }, BASE_URL: 7, email: 'x@y.z' }));
+    const { store } = await start(
+      encode({ order_item: 'broken', menu_item: { a: 1 }, BASE_URL: 7, email: 'x@y.z' }),
+      reading,
+    );
     expect(store.getState()).toMatchObject({ order_item: [], menu_item: [], email: 'x@y.z' });
     expect(store.getState().BASE_URL).toBe(initialState.BASE_URL);
   });
@@ -95,19 +102,19 @@ describe('restoring the saved copy', () => {
     ['an address without its final slash', 'https://member.corvena.example'],
     ['a script address', 'javascript:alert(1)//'],
   ])('starts with the default service address when the saved one is %s', async (_, BASE_URL) => {
-    const { store } = await start(encode({ BASE_URL, language: 'en' }));
+    const { store } = await start(encode({ BASE_URL, language: 'en' }), reading);
     expect(store.getState().BASE_URL).toBe(initialState.BASE_URL);
     expect(store.getState().language).toBe('en');
   });
 
   it('keeps a saved service address that the setting would accept', async () => {
-    const { store } = await start(encode({ BASE_URL: 'https://staging.corvena.example/api/' }));
+    const { store } = await start(encode({ BASE_URL: 'https://staging.corvena.example/api/' }), reading);
     expect(store.getState().BASE_URL).toBe('https://staging.corvena.example/api/');
   });
 
   it('loses only the field that cannot be read', async () => {
     const saved = JSON.stringify({ language: '"en"', order_item: '[{"id":1', email: '"a@b.c"' });
-    const { store } = await start(saved);
+    const { store } = await start(saved, reading);
     expect(store.getState()).toMatchObject({ language: 'en', email: 'a@b.c', order_item: [] });
   });
 
@@ -122,9 +129,9 @@ describe('restoring the saved copy', () => {
     const record = Object.fromEntries(
       storeFields.map((field) => [field, sample(field, (initialState as Record<string, unknown>)[field])]),
     );
-    const first = await start(encode(record));
+    const first = await start(encode(record), reading);
     await first.persistor.flush();
-    const { store } = await start(first.storage.items.get('root'));
+    const { store } = await start(first.storage.items.get('root'), reading);
     for (const field of storeFields) {
       const expected = memoryOnlyFields.includes(field) ? initialState[field] : record[field];
       expect([field, store.getState()[field]]).toEqual([field, expected]);
@@ -135,15 +142,43 @@ describe('restoring the saved copy', () => {
     'ignores a saved key named %s like any unknown one, and keeps the rest',
     async (key) => {
       const saved = `{"${key}":"1","session_id":"\\"S1\\"","language":"\\"en\\"","outlet_id":"\\"O-7\\""}`;
-      const { store } = await start(saved);
+      const { store } = await start(saved, reading);
       expect(store.getState()).toMatchObject({ session_id: 'S1', language: 'en', outlet_id: 'O-7' });
       expect(Object.getPrototypeOf(store.getState())).toBe(Object.prototype);
     },
   );
 
   it('brings a saved null back as null', async () => {
-    const { store } = await start(encode({ outlet_id: null, voucher: null, card_number: null }));
+    const { store } = await start(encode({ outlet_id: null, voucher: null, card_number: null }), reading);
     expect(store.getState()).toMatchObject({ outlet_id: null, voucher: null, card_number: null });
+  });
+});
+
+describe('restoring at once', () => {
+  it('has the saved session in the store before the first screen is drawn', () => {
+    const storage = memoryStorage(JSON.stringify({ session_id: JSON.stringify('S-1') }));
+    const store = createAppStore();
+    const persistor = createAppPersistor(store, storage, () => storage.items.get('root') ?? null);
+    expect(store.getState().session_id).toBe('S-1');
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+
+  it('reads through the storage when the copy cannot be read at once', async () => {
+    const storage = memoryStorage(JSON.stringify({ session_id: JSON.stringify('S-2') }));
+    const store = createAppStore();
+    const persistor = createAppPersistor(store, storage, () => {
+      throw new Error('storage not available');
+    });
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await persistor.whenRestored();
+    expect(store.getState().session_id).toBe('S-2');
+  });
+
+  it('saves the changes after it', async () => {
+    const { storage, store } = await start(undefined, 'at once');
+    store.dispatch({ type: 'SET_LOGIN_INFO', data: { email: 'a@b.c', session_id: 'S-3' } });
+    await settle(storage);
+    expect(decode(storage.items.get('root')).session_id).toBe('S-3');
   });
 });
 

@@ -37,16 +37,27 @@ export function checkSavedState(saved: unknown): Partial<StoreState> {
   return kept as Partial<StoreState>;
 }
 
-/** Reads the saved copy; a missing or unreadable one gives no fields. */
-export async function readSavedCopy(storage: Storage): Promise<Partial<StoreState>> {
+/** The fields of the saved copy's text; a missing or unreadable one gives no fields. */
+function fieldsOf(raw: unknown): Partial<StoreState> {
+  if (typeof raw !== 'string') return {};
   try {
-    const raw = await storage.getItem(storageKey);
-    if (typeof raw !== 'string') return {};
     return checkSavedState(JSON.parse(raw));
   } catch {
     return {};
   }
 }
+
+/** Reads the saved copy; a missing or unreadable one gives no fields. */
+export async function readSavedCopy(storage: Storage): Promise<Partial<StoreState>> {
+  try {
+    return fieldsOf(await storage.getItem(storageKey));
+  } catch {
+    return {};
+  }
+}
+
+/** Reads the saved copy's text at once, where the device can; undefined where it cannot. */
+export type ReadSavedNow = () => string | null | undefined;
 
 /** Every saved field replaces its initial value whole; the memory-only fields start empty. */
 export function withRestoredState(reducer: (state: StoreState | undefined, action: StoreAction) => StoreState) {
@@ -75,9 +86,15 @@ export interface AppPersistor extends Persistor {
 
 /**
  * Restores the saved copy into the store, then saves every later change. Offers the
- * parts of a redux-persist persistor that the persistence gate uses.
+ * parts of a redux-persist persistor that the restore gate and the screens use. Where
+ * `readNow` can read the copy at once, the store is restored before this returns, so the
+ * first screen needs no second drawing; otherwise (or if it fails) through `storage`.
  */
-export function createAppPersistor(store: Store<StoreState, AnyStoreAction>, storage: Storage): AppPersistor {
+export function createAppPersistor(
+  store: Store<StoreState, AnyStoreAction>,
+  storage: Storage,
+  readNow?: ReadSavedNow,
+): AppPersistor {
   const config = persistConfig(storage);
   const listeners = new Set<() => void>();
   let bootstrapped = false;
@@ -89,7 +106,7 @@ export function createAppPersistor(store: Store<StoreState, AnyStoreAction>, sto
     persistoid.update(store.getState() as Record<string, unknown>);
   };
 
-  const restored = readSavedCopy(storage).then((fields) => {
+  const restore = (fields: Partial<StoreState>) => {
     store.dispatch({ type: RESTORE_SAVED_STATE, data: fields });
     let last = store.getState();
     persistoid.update(last as Record<string, unknown>);
@@ -101,7 +118,19 @@ export function createAppPersistor(store: Store<StoreState, AnyStoreAction>, sto
     });
     bootstrapped = true;
     listeners.forEach((listener) => listener());
-  });
+  };
+
+  let restored: Promise<void> | undefined;
+  if (readNow) {
+    try {
+      const raw = readNow();
+      restore(fieldsOf(raw));
+      restored = Promise.resolve();
+    } catch {
+      // Read through the storage below instead.
+    }
+  }
+  restored ??= readSavedCopy(storage).then(restore);
 
   return {
     whenRestored: () => restored,
