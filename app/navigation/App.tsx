@@ -4,8 +4,6 @@ import './codeLoading';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Spinner from 'react-native-loading-spinner-overlay';
 import { Provider } from 'react-redux';
 
 import { appPersistor, appStore, RestoreGate } from '../store';
@@ -15,6 +13,7 @@ import { ToastHost } from '../widgets/toast';
 import { Auth } from './Auth';
 import { startErrorReporting } from './errorReporting';
 import { fontsReady, loadFonts } from './fonts';
+import { FontsLoading } from './FontsLoading';
 import { navigationRef } from './navigationRef';
 import { launchTap, onArrival, onTap, setPresentationHandler, type PushData } from './push';
 import { routePending, routing } from './routing';
@@ -68,14 +67,7 @@ export default function App() {
       .catch(() => undefined);
   }, [fontsLoaded]);
 
-  if (!fontsLoaded) {
-    return (
-      <View style={styles.loading} testID="app-loading">
-        <Spinner visible textContent="Loading..." textStyle={styles.loadingText} color="white" />
-        <AlertHost />
-      </View>
-    );
-  }
+  if (!fontsLoaded) return <FontsLoading />;
 
   return (
     <Provider store={appStore}>
@@ -89,8 +81,3 @@ export default function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: 'black' },
-  loadingText: { color: 'white' },
-});
