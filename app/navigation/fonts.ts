@@ -1,20 +1,7 @@
-// The four font families the app loads, each from a file under assets/font.
+// The four font families the app loads (./fontTable).
 import * as Font from 'expo-font';
 
-// Each family and the file under assets/font that it is drawn from.
-import families from '../../assets/font/families.json';
-
-/** Each font file by its name under assets/font, as the bundler carries it. */
-const files: Record<string, number> = {
-  'Montserrat-Bold.ttf': require('../../assets/font/Montserrat-Bold.ttf'),
-  'Montserrat-BoldItalic.ttf': require('../../assets/font/Montserrat-BoldItalic.ttf'),
-  'Montserrat-Thin.ttf': require('../../assets/font/Montserrat-Thin.ttf'),
-  'Montserrat-Light.ttf': require('../../assets/font/Montserrat-Light.ttf'),
-};
-
-export const fontTable: Record<string, number> = Object.fromEntries(
-  Object.entries(families).map(([family, file]) => [family, files[file]]),
-);
+import { fontTable } from './fontTable';
 
 let loading: Promise<void> | undefined;
 

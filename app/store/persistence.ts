@@ -120,17 +120,19 @@ export function createAppPersistor(
     listeners.forEach((listener) => listener());
   };
 
-  let restored: Promise<void> | undefined;
-  if (readNow) {
-    try {
-      const raw = readNow();
-      restore(fieldsOf(raw));
-      restored = Promise.resolve();
-    } catch {
-      // Read through the storage below instead.
-    }
+  let readAtOnce: { raw: unknown } | undefined;
+  try {
+    if (readNow) readAtOnce = { raw: readNow() };
+  } catch {
+    // Read through the storage instead.
   }
-  restored ??= readSavedCopy(storage).then(restore);
+  let restored: Promise<void>;
+  if (readAtOnce) {
+    restore(fieldsOf(readAtOnce.raw));
+    restored = Promise.resolve();
+  } else {
+    restored = readSavedCopy(storage).then(restore);
+  }
 
   return {
     whenRestored: () => restored,
