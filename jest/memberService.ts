@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
   delay?: number;
   drop?: boolean;
   times?: number;
+  /** The usual answer, with its list made this many entries long. */
+  entries?: number;
 }
 
 export interface RecordedRequest {

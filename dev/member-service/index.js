@@ -8,6 +8,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
+const { sizable, sized } = require('./longLists');
 const { routes } = require('./routes');
 
 const defaultFixture = path.join(__dirname, 'fixture.json');
@@ -97,7 +98,8 @@ function parseJson(text) {
  * A scripted answer for a path: { status?, body?, raw?, delay?, drop?, times?, method? }.
  * - body: a value sent as JSON; raw: a text sent as it is (HTML, broken JSON, "");
  * - delay: milliseconds before answering; drop: close the connection without an answer;
- * - times: how many requests it answers before the normal handler takes over again.
+ * - times: how many requests it answers before the normal handler takes over again;
+ * - entries: the usual answer, with its list made that many entries long (longLists.js).
  */
 function createMemberService(options = {}) {
   let data = loadFixture(options.fixture);
@@ -129,6 +131,12 @@ function createMemberService(options = {}) {
   }
 
   function addScript(script) {
+    if (
+      script.entries !== undefined &&
+      !(Number.isInteger(script.entries) && script.entries >= 0 && sizable(script.path))
+    ) {
+      throw new Error(`member-service stand-in: no list of ${script.path} to make ${script.entries} entries long`);
+    }
     const key = keyOf(script.method || '*', script.path);
     const list = (scripts.get(key) || []).filter((s) => s.times !== undefined || script.times !== undefined);
     scripts.set(key, [...list, { ...script }]);
@@ -146,7 +154,11 @@ function createMemberService(options = {}) {
   async function handleControl(req, res, route, body) {
     const input = parseJson(body) || {};
     if (route === '__control/script') {
-      for (const script of Array.isArray(input) ? input : [input]) addScript(script);
+      try {
+        for (const script of Array.isArray(input) ? input : [input]) addScript(script);
+      } catch (error) {
+        return sendJson(res, 400, { ok: false, msg: error.message });
+      }
       return sendJson(res, 200, { ok: true });
     }
     if (route === '__control/reset') {
@@ -211,6 +223,7 @@ function createMemberService(options = {}) {
         query: url.searchParams,
         self,
       });
+      if (script && script.entries !== undefined) answer.body = sized(route, answer.body, script.entries);
       // A handler may answer with bytes of its own type (a picture) instead of JSON.
       if (answer.raw !== undefined) {
         return send(res, answer.status ?? 200, answer.raw, { 'Content-Type': answer.contentType || 'text/plain' });

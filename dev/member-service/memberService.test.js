@@ -115,6 +115,43 @@ describe('scripted answers', () => {
   });
 });
 
+describe('lists of a scripted length', () => {
+  const ids = (list) => list.map((entry) => entry.id);
+
+  it.each([
+    ['crm/v2/transaction/list', (body) => body.data],
+    ['crm/v2/reward/get_list', (body) => body.rewards],
+    ['crm/v2/menu/get_list', (body) => body.data.menu, { outlet_id: 'b1d3f5a7-9c2e-4f6a-8b0d-8e2c6a0f4b78' }],
+    ['crm/v2/outlet/get_list', (body) => body.outlets],
+    ['crm/v2/inbox/get_list', (body) => body.messages],
+    ['crm/v2/transaction/history', (body) => body.transactions.flatMap((group) => group.transactions)],
+  ])('%s answers as many entries as scripted, each with an id of its own', async (path, list, fields = {}) => {
+    const usual = list(await post(path, { session_id: SARI, ...fields }));
+    service.script({ path, entries: 250 });
+    const long = list(await post(path, { session_id: SARI, ...fields }));
+    expect(long).toHaveLength(250);
+    expect(new Set(ids(long)).size).toBe(250);
+    // the sample entries come first, as the service has them, then again under new ids
+    expect(long.slice(0, usual.length)).toEqual(usual);
+    expect(long[usual.length]).toEqual({ ...usual[0], id: expect.anything() });
+    service.script({ path, entries: 2 });
+    expect(ids(list(await post(path, { session_id: SARI, ...fields })))).toEqual(ids(usual).slice(0, 2));
+  });
+
+  it('keeps the balance history in groups, and the session check of the usual answer', async () => {
+    const path = 'crm/v2/transaction/history';
+    service.script({ path, entries: 100 });
+    const answer = await post(path, { session_id: SARI });
+    expect(answer.transactions.map((group) => group.transactions.length)).toEqual([30, 30, 30, 10]);
+    expect((await send(path, { session_id: 'nobody' })).status).toBe(401);
+  });
+
+  it('refuses a length for a path without a list', async () => {
+    expect(() => service.script({ path: 'crm/v1/get_config', entries: 10 })).toThrow('no list');
+    expect((await send('__control/script', { path: 'crm/v2/inbox/get_list', entries: -1 })).status).toBe(400);
+  });
+});
+
 describe('the session', () => {
   const memberRoutes = Object.entries(routes)
     .filter(([key, handler]) => key.startsWith('POST ') && handler.needsSession)
