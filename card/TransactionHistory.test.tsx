@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alerts } from '../app/widgets/alertRecorder';
-import { answered, HELD, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
+import { answered, drawWholeList, entriesInList, HELD, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
 
@@ -15,6 +15,8 @@ async function open(session = 'S-MEMBER-1', language = 'id') {
   await answered(service);
 }
 
+const cardsDrawn = () => screen.queryAllByTestId(/^transaction-\d+$/).length;
+
 const cardText = (at: number) =>
   within(screen.getByTestId(`transaction-${at}`))
     .getAllByText(/./)
@@ -25,6 +27,7 @@ describe('the list', () => {
   it('shows every entry of every group in the order received, each laid out by its type', async () => {
     await open();
     expect(service.requests(path).map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
+    await drawWholeList('transaction-history', cardsDrawn);
     expect(cardText(0)).toBe('Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing');
     expect(cardText(1)).toBe('Pembayaran di Outlet | 18 May 2024, 01:02 PM | - Rp. 42,000');
     expect(cardText(2)).toBe('Top Up Saldo | 15 May 2024, 08:30 AM | Rp. 200,000');
@@ -54,6 +57,23 @@ describe('the list', () => {
     expect(screen.getByTestId('transaction-history-loading')).toBeTruthy();
     await answered(service);
     expect(screen.getByTestId('transaction-0')).toBeTruthy();
+  });
+
+  it('draws only the cards near the screen of a long history', async () => {
+    service.script({ path, entries: 3000 });
+    await open();
+    // of 3,000 entries, those of type 9 take no room
+    expect(entriesInList('transaction-history')).toBe(2800);
+    expect(cardsDrawn()).toBeGreaterThan(0);
+    expect(cardsDrawn()).toBeLessThanOrEqual(20);
+    expect(cardText(0)).toBe('Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing');
+    await act(async () => {
+      fireEvent(screen.getByTestId('transaction-history'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(cardsDrawn()).toBeLessThanOrEqual(20);
   });
 
   it('other cards open nothing', async () => {

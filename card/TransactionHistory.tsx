@@ -1,8 +1,8 @@
 // "Transaction History": the member's card transactions, one card each. The list loads when
 // the screen opens and again, behind the loading sign, each time the member comes back to
 // it (from an order's detail, say).
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useFocusReload } from '../app/hooks/useFocusReload';
@@ -19,12 +19,18 @@ import {
   kWhiteColor,
 } from '../app/theme';
 import { guard, showFailure } from '../app/widgets/failure';
+import { listWindow } from '../app/widgets/listWindow';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
-import { historyCards, historyGroups, type HistoryCard } from './history';
+import { historyCard, historyEntries, historyGroups, type HistoryCard } from './history';
 import { getTransactionHistory } from './requests';
 
 const tag = 'ERR_TRANSACTION_HISTORY_GTH';
+
+type Entry = Record<string, unknown>;
+
+// About six cards fill the screen.
+const rowsWindow = listWindow(7);
 
 export default function TransactionHistory({ navigation }: ScreenProps<'Transaction History'>) {
   const inView = useAnswersInView();
@@ -53,26 +59,48 @@ export default function TransactionHistory({ navigation }: ScreenProps<'Transact
     void reload();
   });
 
-  const openOrder = (id: unknown) => navigateTo(navigation, 'Order Detail', { idTrans: id });
-  const cards = historyCards(groups);
+  const openOrder = useCallback((id: unknown) => navigateTo(navigation, 'Order Detail', { idTrans: id }), [navigation]);
+  const entries = useMemo(() => historyEntries(groups), [groups]);
+  const renderEntry = useCallback(
+    ({ item, index }: { item: Entry; index: number }) => <Row entry={item} at={index} onOpen={openOrder} />,
+    [openOrder],
+  );
 
   return (
     <View style={styles.screen}>
       <MyStatusBar />
-      <ScrollView contentContainerStyle={styles.content} testID="transaction-history">
-        {loading ? (
+      {loading ? (
+        <View style={styles.content}>
           <ActivityIndicator size="large" color={kLoadingGold} testID="transaction-history-loading" />
-        ) : groups.length > 0 ? (
-          cards.map((card, at) => <Card key={at} card={card} at={at} onOpen={openOrder} />)
-        ) : (
-          <Text style={styles.empty} testID="transaction-history-empty">
-            {t('noTransHistoryData')}
-          </Text>
-        )}
-      </ScrollView>
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          renderItem={renderEntry}
+          keyExtractor={keyOf}
+          {...rowsWindow}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            groups.length === 0 ? (
+              <Text style={styles.empty} testID="transaction-history-empty">
+                {t('noTransHistoryData')}
+              </Text>
+            ) : null
+          }
+          testID="transaction-history"
+        />
+      )}
     </View>
   );
 }
+
+const keyOf = (_: Entry, at: number) => String(at);
+
+/** An entry's card, made when the row is drawn. */
+const Row = memo(function Row({ entry, at, onOpen }: { entry: Entry; at: number; onOpen: (id: unknown) => void }) {
+  const card = useMemo(() => historyCard(entry), [entry]);
+  return card ? <Card card={card} at={at} onOpen={onOpen} /> : null;
+});
 
 function Card({ card, at, onOpen }: { card: HistoryCard; at: number; onOpen: (id: unknown) => void }) {
   if (card.kind === 'event') {

@@ -1,4 +1,4 @@
-import { historyCard, historyCards, statusName } from './history';
+import { historyCard, historyEntries, statusName } from './history';
 
 describe('status names', () => {
   it.each([
@@ -69,6 +69,6 @@ describe('the card of each type', () => {
       null,
       { transactions: [{ ...entry, type: 2 }] },
     ];
-    expect(historyCards(groups).map((card) => card.kind)).toEqual(['event', 'order']);
+    expect(historyEntries(groups).map((found) => historyCard(found)?.kind)).toEqual(['event', 'order']);
   });
 });

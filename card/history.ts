@@ -44,10 +44,16 @@ export type HistoryCard =
   | { kind: 'order'; outlet: string; time: string; orderType: string; status: string; id: unknown }
   | { kind: 'event'; title: string; time: string; amount: string };
 
+/** Whether the type is one that gets a card. */
+function hasCard(type: number | undefined): type is number {
+  return type === 2 || (type !== undefined && Object.prototype.hasOwnProperty.call(amounts, type));
+}
+
 /** One entry's card; an entry of an unknown type gets none. */
 export function historyCard(entry: unknown): HistoryCard | undefined {
   if (!isRecord(entry)) return undefined;
   const type = typeOf(entry.type);
+  if (!hasCard(type)) return undefined;
   const time = shownTime(entry.trans_time, 'DD MMMM YYYY, hh:mm A');
   if (type === 2) {
     return {
@@ -59,7 +65,6 @@ export function historyCard(entry: unknown): HistoryCard | undefined {
       id: entry.id,
     };
   }
-  if (type === undefined || !Object.prototype.hasOwnProperty.call(amounts, type)) return undefined;
   const amount = amounts[type];
   return {
     kind: 'event',
@@ -69,12 +74,16 @@ export function historyCard(entry: unknown): HistoryCard | undefined {
   };
 }
 
-/** The cards of all entries of all groups, in the order received. */
-export function historyCards(groups: readonly unknown[]): HistoryCard[] {
+/**
+ * The entries of all groups that get a card, in the order received. Only their types are
+ * read here: a card is made when it is drawn (`historyCard`), so a long history costs
+ * little more to open than a short one.
+ */
+export function historyEntries(groups: readonly unknown[]): Record<string, unknown>[] {
   return groups.flatMap((group) =>
-    listAt(group, 'transactions')
-      .map(historyCard)
-      .filter((card): card is HistoryCard => card !== undefined),
+    listAt(group, 'transactions').filter(
+      (entry): entry is Record<string, unknown> => isRecord(entry) && hasCard(typeOf(entry.type)),
+    ),
   );
 }
 

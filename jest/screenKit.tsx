@@ -2,6 +2,7 @@
 // stand-in, pressing as a member would, and reading what the member saw and what the
 // service received.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import type { RouteName } from '../app/navigation/routeNames';
@@ -180,4 +181,32 @@ export function textOf(testID: string): string {
     return props ? flatten(props.children) : '';
   };
   return flatten(screen.getByTestId(testID).props.children);
+}
+
+/** How many entries the list `testID` holds, drawn or not; 0 while it is not shown. */
+export function entriesInList(testID: string): number {
+  const list = screen.UNSAFE_queryAllByType(FlatList).find((found) => found.props.testID === testID);
+  return (list?.props.data ?? []).length;
+}
+
+/**
+ * Lets the list `testID` draw every entry, as a member scrolling to its end sees them all:
+ * the list is laid out tall enough for all its rows and draws them batch by batch.
+ * `rowsDrawn` counts the rows drawn so far.
+ */
+export async function drawWholeList(testID: string, rowsDrawn: () => number) {
+  // Each layout lets the list draw its next batch; a loaded machine only takes more turns.
+  for (let turn = 0; rowsDrawn() < entriesInList(testID) && turn < 200; turn += 1) {
+    await act(async () => {
+      const list = screen.getByTestId(testID);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50000 } } });
+      fireEvent(list, 'contentSizeChange', 390, 50000);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  }
+  expect(rowsDrawn()).toBe(entriesInList(testID));
+  // The list's last batch timer (50 ms) was set before this one, so it runs first, inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
@@ -17,6 +16,7 @@ import {
   closeApp,
   consoleLines,
   croissant,
+  drawWholeList,
   itemVoucher,
   kopiLine,
   openMenu,
@@ -48,30 +48,9 @@ const listedRows = () =>
     .queryAllByText(/.+/)
     .filter((node) => /^menu-(header-\d+|item-\d+-name)$/.test(node.props.testID ?? ''));
 
-/** How many rows the menu list holds, drawn or not. */
-const rowsInList = () =>
-  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'menu-list')?.props.data ?? []).length;
-
-/**
- * The names of the listed rows, as a member scrolling through the whole list reads them:
- * the list is laid out tall enough to draw every row, and drawn batch by batch to its end.
- */
+/** The names of the listed rows, as a member scrolling through the whole list reads them. */
 async function listedNames() {
-  const drawn = () => screen.queryAllByTestId(/^menu-(header-\d+|item-[^-]+)$/).length;
-  // Each layout lets the list draw its next batch; a loaded machine only takes more turns.
-  for (let turn = 0; drawn() < rowsInList() && turn < 200; turn += 1) {
-    await act(async () => {
-      const list = screen.getByTestId('menu-list');
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50000 } } });
-      fireEvent(list, 'contentSizeChange', 390, 50000);
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-  }
-  expect(drawn()).toBe(rowsInList());
-  // The list's last batch timer (50 ms) was set before this one, so it runs first, inside act.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await drawWholeList('menu-list', () => screen.queryAllByTestId(/^menu-(header-\d+|item-[^-]+)$/).length);
   return listedRows().map((node) => textOf(node.props.testID));
 }
 

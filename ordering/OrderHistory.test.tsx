@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
+import { drawWholeList, entriesInList } from '../jest/screenKit';
 import {
   bodies,
   BUDI,
@@ -32,9 +33,14 @@ const entry = (fields: object) => ({
   ...fields,
 });
 
+/** Lets the list draw every card, as a member scrolling to its end sees them all. */
+const drawAllCards = () =>
+  drawWholeList('order-history-list', () => screen.queryAllByTestId(/^order-.*-detail$/).length);
+
 async function openHistory(options: Parameters<typeof openRoute>[3] = {}) {
   await openRoute(service, 'Order History', undefined, options);
   await waitFor(() => expect(screen.queryByTestId('orders-loading')).toBeNull());
+  await drawAllCards();
 }
 
 /** What a card shows, its texts top to bottom and then its status. */
@@ -90,6 +96,17 @@ describe('the order history', () => {
     expect(screen.getByTestId('order-T-2')).toBeTruthy();
   });
 
+  it('draws only the cards near the screen of a long history', async () => {
+    service.script({ path: LIST, entries: 3000 });
+    await openRoute(service, 'Order History');
+    await waitFor(() => expect(screen.queryByTestId('orders-loading')).toBeNull());
+    expect(entriesInList('order-history-list')).toBe(3000);
+    const drawn = screen.queryAllByTestId(/^order-.*-detail$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(textOf('order-a1b2c3d4-5e6f-4a1b-9c2d-3e4f5a6b7c8d-status')).toBe('Queueing');
+  });
+
   it('shows its empty text for a member without orders', async () => {
     await openHistory({ session: BUDI });
     expect(screen.getByText('Tidak ada riwayat transaksi')).toBeTruthy();
@@ -103,7 +120,9 @@ describe('the order history', () => {
     m.transactions.find((t: { id: string }) => t.id === 'e17a5b94-85fc-4bae-9072-5d6f708192a3').trans_status_display =
       'On Completed';
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(textOf('order-e17a5b94-85fc-4bae-9072-5d6f708192a3-status')).toBe('Completed'));
+    await waitFor(() => expect(screen.queryByTestId('orders-loading')).toBeNull());
+    await drawAllCards();
+    expect(textOf('order-e17a5b94-85fc-4bae-9072-5d6f708192a3-status')).toBe('Completed');
     await press('order-e17a5b94-85fc-4bae-9072-5d6f708192a3');
     await waitForRoute('Order Detail');
   });
@@ -123,12 +142,15 @@ describe('the order history', () => {
     await waitForRoute('Order Detail');
     await act(async () => navigationRef.goBack());
     expect(await dismissFailure(message)).toEqual(['ERR_ORDER_HISTORY_GOH']);
+    await drawAllCards();
     expect(screen.getByTestId('order-a7f3c9e2-41b8-4d6a-9c3e-1f2b3c4d5e6f')).toBeTruthy();
   });
 
   it('is the ORDER tab too', async () => {
     await openRoute(service, 'Home', { screen: 'ORDER' });
     await waitFor(() => expect(currentTab()).toBe('ORDER'));
-    await screen.findByTestId('order-a7f3c9e2-41b8-4d6a-9c3e-1f2b3c4d5e6f');
+    await waitFor(() => expect(screen.queryByTestId('orders-loading')).toBeNull());
+    await drawAllCards();
+    expect(screen.getByTestId('order-a7f3c9e2-41b8-4d6a-9c3e-1f2b3c4d5e6f')).toBeTruthy();
   });
 });

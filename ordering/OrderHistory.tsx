@@ -2,8 +2,8 @@
 // transactions, newest first as the service lists them, each opening its detail. The list
 // is loaded again each time the screen comes back into view, so statuses are fresh.
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
@@ -24,6 +24,7 @@ import {
 } from '../app/theme';
 import { isRecord, listAt, textOf } from '../app/values/answers';
 import { directOk, guard } from '../app/widgets/failure';
+import { listWindow } from '../app/widgets/listWindow';
 import { Text } from '../app/widgets/Text';
 import { statusLabel } from './orderStatus';
 import { timeText, type Fields } from './orderValues';
@@ -32,6 +33,9 @@ import { getOrderHistory } from './roadRequests';
 type Props = Pick<ScreenProps<'Order History'>, 'navigation'>;
 
 const TAG = 'ERR_ORDER_HISTORY_GOH';
+
+// About five cards fill the screen under the title band.
+const cardsWindow = listWindow(6);
 
 export default function OrderHistory({ navigation }: Props) {
   const inView = useAnswersInView();
@@ -44,49 +48,41 @@ export default function OrderHistory({ navigation }: Props) {
     const answer = await inView(getOrderHistory());
     setIndicator(false);
     if (!directOk(answer, { tag: TAG })) return;
-    setOrders(
-      listAt(answer.body, 'data')
-        .filter(isRecord)
-        .map((entry) => ({ ...entry, trans_status_display: statusLabel(entry.trans_status_display) })),
-    );
+    // Each card words its status when it is drawn, so a long history opens as quickly as a short one.
+    setOrders(listAt(answer.body, 'data').filter(isRecord));
   });
 
   useFocusReload(() => void getOrderHistoryList(), { onOpen: true });
 
-  const open = (entry: Fields) => navigateTo(navigation, 'Order Detail', { idTrans: entry.id });
+  const open = useCallback(
+    (entry: Fields) => navigateTo(navigation, 'Order Detail', { idTrans: entry.id }),
+    [navigation],
+  );
+  const renderCard = useCallback(({ item }: { item: Fields }) => <OrderCard entry={item} onOpen={open} />, [open]);
 
   const body = () => {
-    if (indicator) return <ActivityIndicator size="large" color={kLoadingGold} testID="orders-loading" />;
-    if (orders.length === 0) {
+    if (indicator) {
       return (
-        <View style={styles.emptyBand}>
-          <Text style={styles.empty}>{t('NotorderHistory')}</Text>
+        <View style={styles.list}>
+          <ActivityIndicator size="large" color={kLoadingGold} testID="orders-loading" />
         </View>
       );
     }
-    return orders.map((entry, at) => {
-      const id = textOf(entry.id);
-      const type = textOf(entry.trans_type_display);
-      return (
-        <Pressable key={`${id}#${at}`} style={styles.card} onPress={() => open(entry)} testID={`order-${id}`}>
-          <View style={styles.left}>
-            <Text style={styles.place} numberOfLines={1}>
-              {type === 'Purchase Package' ? textOf(entry.description) : textOf(entry.outlet)}
-            </Text>
-            <Text style={styles.time}>{timeText(entry.trans_time, 'DD MMMM YYYY, hh:mm A')}</Text>
-            <Text style={styles.type}>{type}</Text>
-            <Pressable style={styles.button} onPress={() => open(entry)} testID={`order-${id}-detail`}>
-              <Text style={styles.buttonText}>{t('seeOrderDetail')}</Text>
-            </Pressable>
+    return (
+      <FlatList
+        data={orders}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        {...cardsWindow}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.emptyBand}>
+            <Text style={styles.empty}>{t('NotorderHistory')}</Text>
           </View>
-          <View style={styles.right}>
-            <Text style={styles.status} testID={`order-${id}-status`}>
-              {textOf(entry.trans_status_display)}
-            </Text>
-          </View>
-        </Pressable>
-      );
-    });
+        }
+        testID="order-history-list"
+      />
+    );
   };
 
   return (
@@ -96,10 +92,37 @@ export default function OrderHistory({ navigation }: Props) {
       <View style={styles.titleBand}>
         <Text style={styles.title}>{t('orderhistory')}</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>{body()}</ScrollView>
+      {body()}
     </View>
   );
 }
+
+const keyOf = (entry: Fields, at: number) => `${textOf(entry.id)}#${at}`;
+
+const OrderCard = memo(function OrderCard({ entry, onOpen }: { entry: Fields; onOpen: (entry: Fields) => void }) {
+  const id = textOf(entry.id);
+  const type = textOf(entry.trans_type_display);
+  const open = () => onOpen(entry);
+  return (
+    <Pressable style={styles.card} onPress={open} testID={`order-${id}`}>
+      <View style={styles.left}>
+        <Text style={styles.place} numberOfLines={1}>
+          {type === 'Purchase Package' ? textOf(entry.description) : textOf(entry.outlet)}
+        </Text>
+        <Text style={styles.time}>{timeText(entry.trans_time, 'DD MMMM YYYY, hh:mm A')}</Text>
+        <Text style={styles.type}>{type}</Text>
+        <Pressable style={styles.button} onPress={open} testID={`order-${id}-detail`}>
+          <Text style={styles.buttonText}>{t('seeOrderDetail')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.status} testID={`order-${id}-status`}>
+          {statusLabel(entry.trans_status_display)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kWhiteColor },
