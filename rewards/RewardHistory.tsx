@@ -15,11 +15,11 @@ import { Text } from '../app/widgets/Text';
 import { LoadingScreen } from './ListParts';
 import { palette } from './palette';
 import { getRewardHistory } from './rewardRequests';
-import { VoucherCard } from './VoucherCard';
-import { voucherRows, type VoucherRow } from './vouchers';
+import { VoucherEntryCard } from './VoucherCard';
+import { voucherEntries } from './vouchers';
 
 export default function RewardHistory({ navigation }: ScreenProps<'Reward History'>) {
-  const [rows, setRows] = useState<VoucherRow[]>([]);
+  const [entries, setEntries] = useState<Record<string, unknown>[]>([]);
   const [indicator, setIndicator] = useState(true);
 
   const inView = useAnswersInView();
@@ -31,7 +31,7 @@ export default function RewardHistory({ navigation }: ScreenProps<'Reward Histor
       void inView(getRewardHistory()).then((answer) => {
         if (ours !== latest.current) return;
         if (directOk(answer, { tag: 'ERR_REWARD_HISTORY_GRL' })) {
-          setRows(voucherRows(answer.body));
+          setEntries(voucherEntries(answer.body));
           setIndicator(false);
         }
       });
@@ -45,15 +45,15 @@ export default function RewardHistory({ navigation }: ScreenProps<'Reward Histor
   return (
     <FlatList
       style={styles.screen}
-      data={rows}
-      keyExtractor={(row, index) => `${index}-${String(row.id)}`}
+      data={entries}
+      keyExtractor={(entry, index) => `${index}-${String(entry.id)}`}
       renderItem={({ item }) => (
-        <VoucherCard
-          row={item}
+        <VoucherEntryCard
+          entry={item}
           look="history"
           label={t('usedAt')}
-          testID={`reward-history-row-${String(item.id)}`}
-          onPress={() => navigateTo(navigation, 'Reward Detail', { rewardId: item.id })}
+          testIDPrefix="reward-history-row-"
+          onPress={(row) => navigateTo(navigation, 'Reward Detail', { rewardId: row.id })}
         />
       )}
       ListEmptyComponent={<Text style={styles.empty}>{t('noRewardHistorydata')}</Text>}

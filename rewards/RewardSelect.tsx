@@ -18,8 +18,8 @@ import { directOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { palette } from './palette';
 import { getRewardList } from './rewardRequests';
-import { VoucherCard } from './VoucherCard';
-import { voucherRows, type VoucherRow } from './vouchers';
+import { VoucherEntryCard } from './VoucherCard';
+import { voucherEntries, type VoucherRow } from './vouchers';
 
 export default function RewardSelect({ navigation }: ScreenProps<'Reward Select'>) {
   const dispatch = useAppDispatch();
@@ -27,7 +27,7 @@ export default function RewardSelect({ navigation }: ScreenProps<'Reward Select'
   // No busy state shows while a voucher is valued; further taps wait for its answer, so
   // two answers never close the screen twice.
   const oneAtATime = useOneAtATime();
-  const [rows, setRows] = useState<VoucherRow[]>([]);
+  const [entries, setEntries] = useState<Record<string, unknown>[]>([]);
   const latest = useRef(0);
 
   useFocusReload(
@@ -35,7 +35,7 @@ export default function RewardSelect({ navigation }: ScreenProps<'Reward Select'
       const ours = ++latest.current;
       void inView(getRewardList()).then((answer) => {
         if (ours !== latest.current) return;
-        if (directOk(answer, { tag: 'ERR_REWARD_SELECT_GRL' })) setRows(voucherRows(answer.body));
+        if (directOk(answer, { tag: 'ERR_REWARD_SELECT_GRL' })) setEntries(voucherEntries(answer.body));
       });
     },
     { onOpen: true },
@@ -57,15 +57,15 @@ export default function RewardSelect({ navigation }: ScreenProps<'Reward Select'
   return (
     <FlatList
       style={styles.screen}
-      data={rows}
-      keyExtractor={(row, index) => `${index}-${String(row.id)}`}
+      data={entries}
+      keyExtractor={(entry, index) => `${index}-${String(entry.id)}`}
       renderItem={({ item }) => (
-        <VoucherCard
-          row={item}
+        <VoucherEntryCard
+          entry={item}
           look="chooser"
           label={t('expiredLowerCase')}
-          testID={`reward-select-${String(item.id)}`}
-          onPress={() => handleSelect(item)}
+          testIDPrefix="reward-select-"
+          onPress={handleSelect}
         />
       )}
       ListEmptyComponent={<Text style={styles.empty}>{t('emptyvoucherlist')}</Text>}

@@ -5,7 +5,7 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
 import { alerts, consoleLines, directFailures, goBack, hold, openRoute, press, waitForRoute } from './testKit';
-import * as voucherCard from './VoucherCard';
+import * as vouchers from './vouchers';
 
 const service = startMemberService();
 const LIST = 'crm/v2/reward/get_list';
@@ -89,7 +89,7 @@ describe('the REWARDS tab', () => {
 describe('a failure while the REWARDS tab draws', () => {
   it("is reported under the voucher list's own tag, not the tab's", async () => {
     const broken = new Error('Gambar voucher rusak');
-    jest.spyOn(voucherCard, 'VoucherCard').mockImplementation(() => {
+    jest.spyOn(vouchers, 'voucherRow').mockImplementation(() => {
       throw broken;
     });
     // React reports the error it caught; only that report is kept out of the output

@@ -2,7 +2,7 @@
 // loaded again each time the screen comes into focus, with the indicator in its place
 // until the answer arrives; a link under it leads to the vouchers already used.
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
@@ -13,12 +13,18 @@ import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kLargeFontSize, kSmallFontSize } from '../app/theme';
 import { CustomIosStatusBar } from '../app/widgets/CustomIosStatusBar';
 import { directOk, errorMessage, showFailure } from '../app/widgets/failure';
+import { listWindow } from '../app/widgets/listWindow';
 import { Text } from '../app/widgets/Text';
 import { ListIndicator } from './ListParts';
 import { palette } from './palette';
 import { getRewardList } from './rewardRequests';
-import { VoucherCard } from './VoucherCard';
-import { voucherRows, type VoucherRow } from './vouchers';
+import { VoucherEntryCard } from './VoucherCard';
+import { voucherEntries, type VoucherRow } from './vouchers';
+
+type Entry = Record<string, unknown>;
+
+// About four cards fill the screen under the title bar.
+const cardsWindow = listWindow(5);
 
 /** Runs a step of the screen; an exception shows like a failed request under the step's tag. */
 function step(tag: string, run: () => void): void {
@@ -30,7 +36,7 @@ function step(tag: string, run: () => void): void {
 }
 
 function VoucherList({ navigation }: { navigation: Navigation }) {
-  const [rows, setRows] = useState<VoucherRow[]>([]);
+  const [entries, setEntries] = useState<Entry[]>([]);
   const [indicator, setIndicator] = useState(true);
   const inView = useAnswersInView();
   const latest = useRef(0);
@@ -43,7 +49,7 @@ function VoucherList({ navigation }: { navigation: Navigation }) {
     if (ours !== latest.current) return;
     // A refused load leaves the indicator in place until the next focus loads again.
     if (directOk(answer, { tag: 'ERR_REWARD_LIST_GRL' })) {
-      setRows(voucherRows(answer.body));
+      setEntries(voucherEntries(answer.body));
       setIndicator(false);
     }
   };
@@ -55,6 +61,18 @@ function VoucherList({ navigation }: { navigation: Navigation }) {
         load().catch((error: unknown) => showFailure(errorMessage(error), 'ERR_REWARD_LIST_GRL'));
       }),
     { onOpen: true },
+  );
+
+  const openVoucher = useCallback(
+    (row: VoucherRow) => navigateTo(navigation, 'Reward Detail', { rewardId: row.id, title: row.title }),
+    [navigation],
+  );
+  const label = t('expired');
+  const renderEntry = useCallback(
+    ({ item }: { item: Entry }) => (
+      <VoucherEntryCard entry={item} look="list" label={label} testIDPrefix="reward-row-" onPress={openVoucher} />
+    ),
+    [label, openVoucher],
   );
 
   const history = (
@@ -74,17 +92,10 @@ function VoucherList({ navigation }: { navigation: Navigation }) {
   } else {
     content = (
       <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${index}-${String(row.id)}`}
-        renderItem={({ item }) => (
-          <VoucherCard
-            row={item}
-            look="list"
-            label={t('expired')}
-            testID={`reward-row-${String(item.id)}`}
-            onPress={() => navigateTo(navigation, 'Reward Detail', { rewardId: item.id, title: item.title })}
-          />
-        )}
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        {...cardsWindow}
         ListEmptyComponent={<Text style={styles.empty}>{t('emptyvoucherlist')}</Text>}
         ListFooterComponent={history}
         contentContainerStyle={styles.listContent}
@@ -104,6 +115,8 @@ function VoucherList({ navigation }: { navigation: Navigation }) {
     </View>
   );
 }
+
+const keyOf = (entry: Entry, index: number) => `${index}-${String(entry.id)}`;
 
 export default function RewardsList({ navigation }: { navigation: Navigation }) {
   return (

@@ -1,5 +1,6 @@
 // One voucher as the list, the history and the chooser draw it: its picture, title and
 // subtitle, and a date under a label on the right. The whole card is tappable.
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
@@ -7,7 +8,7 @@ import { Text } from '../app/widgets/Text';
 import { listStyles } from './ListParts';
 import { palette } from './palette';
 import { webAddress } from '../app/values/webAddress';
-import type { VoucherRow } from './vouchers';
+import { voucherRow, type VoucherRow } from './vouchers';
 
 export type VoucherCardLook = 'list' | 'history' | 'chooser';
 
@@ -50,6 +51,20 @@ export function VoucherCard({ row, look, label, onPress, testID }: Props) {
     </Pressable>
   );
 }
+
+interface EntryProps extends Omit<Props, 'row' | 'onPress' | 'testID'> {
+  /** One voucher of a list answer, read when its card is drawn. */
+  entry: Record<string, unknown>;
+  /** The card's test id, before the voucher's id. */
+  testIDPrefix: string;
+  onPress: (row: VoucherRow) => void;
+}
+
+/** The card of one voucher of a list, drawn again only when the voucher or its handler changes. */
+export const VoucherEntryCard = memo(function VoucherEntryCard({ entry, testIDPrefix, onPress, ...card }: EntryProps) {
+  const row = useMemo(() => voucherRow(entry), [entry]);
+  return <VoucherCard {...card} row={row} testID={`${testIDPrefix}${String(row.id)}`} onPress={() => onPress(row)} />;
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,6 @@
-import { notUsed, voucherAction, voucherDate, voucherMoment, voucherRows } from './vouchers';
+import { notUsed, voucherAction, voucherDate, voucherEntries, voucherMoment, voucherRow } from './vouchers';
+
+const voucherRows = (body: unknown) => voucherEntries(body).map(voucherRow);
 
 describe('voucher dates', () => {
   it.each([

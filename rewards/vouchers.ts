@@ -44,20 +44,27 @@ export function voucherMoment(value: unknown): number | undefined {
   return parsed(value)?.valueOf();
 }
 
-/** The rows of a list answer (`rewards`), in the order sent; entries that are no records are left out. */
-export function voucherRows(body: unknown): VoucherRow[] {
+/**
+ * The vouchers of a list answer (`rewards`), in the order sent; entries that are no records
+ * are left out. Each is read into its row only when the row is drawn (`voucherRow`): reading
+ * the dates of thousands of vouchers would hold back the first row.
+ */
+export function voucherEntries(body: unknown): Record<string, unknown>[] {
   const rewards = isRecord(body) && Array.isArray(body.rewards) ? body.rewards : [];
-  return rewards.filter(isRecord).map((entry) => {
-    const reward = isRecord(entry.reward) ? entry.reward : {};
-    return {
-      id: idOf(entry.id),
-      title: textOf(reward.title),
-      subtitle: textOf(reward.subtitle),
-      image: textOf(reward.title_image),
-      expiry: voucherDate(entry.expire_time),
-      usedAt: voucherDate(entry.used_time),
-    };
-  });
+  return rewards.filter(isRecord);
+}
+
+/** The row of one voucher of a list answer. */
+export function voucherRow(entry: Record<string, unknown>): VoucherRow {
+  const reward = isRecord(entry.reward) ? entry.reward : {};
+  return {
+    id: idOf(entry.id),
+    title: textOf(reward.title),
+    subtitle: textOf(reward.subtitle),
+    image: textOf(reward.title_image),
+    expiry: voucherDate(entry.expire_time),
+    usedAt: voucherDate(entry.used_time),
+  };
 }
 
 /**
