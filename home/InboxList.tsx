@@ -1,7 +1,7 @@
 // "Inbox List": the member's messages as the service keeps them, unread ones in the bold
 // face. The list is fetched again each time the screen comes into focus, so a message
 // read or deleted on its detail shows as the service now has it.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../app/navigation/navigationRef';
@@ -12,13 +12,19 @@ import { useFocusReload } from '../app/hooks/useFocusReload';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kGrayColor, kGreyColor, kLoadingGold, kWhiteColor } from '../app/theme';
 import { directOk } from '../app/widgets/failure';
+import { listWindow } from '../app/widgets/listWindow';
 import { Text } from '../app/widgets/Text';
 import { getInbox, inboxRows, type InboxRow } from './inbox';
 
-function Row({ row, onPress }: { row: InboxRow; onPress: () => void }) {
+// About ten messages fill the screen.
+const rowsWindow = listWindow(11);
+
+const keyOf = (row: InboxRow, index: number) => `${index}-${String(row.id)}`;
+
+const Row = memo(function Row({ row, onOpen }: { row: InboxRow; onOpen: (row: InboxRow) => void }) {
   const face = { fontFamily: row.unread ? kFontFamily : kFontFamilyLight };
   return (
-    <Pressable onPress={onPress} style={styles.row} role="button" testID={`inbox-row-${String(row.id)}`}>
+    <Pressable onPress={() => onOpen(row)} style={styles.row} role="button" testID={`inbox-row-${String(row.id)}`}>
       <View style={styles.left}>
         <Text style={[styles.title, face]}>{row.title}</Text>
         <Text style={[styles.subtitle, face]}>{row.subtitle}</Text>
@@ -28,7 +34,7 @@ function Row({ row, onPress }: { row: InboxRow; onPress: () => void }) {
       </View>
     </Pressable>
   );
-}
+});
 
 export default function InboxList({ navigation }: ScreenProps<'Inbox List'>) {
   const [rows, setRows] = useState<InboxRow[]>([]);
@@ -54,6 +60,12 @@ export default function InboxList({ navigation }: ScreenProps<'Inbox List'>) {
 
   useBackButton(() => navigateTo(navigation, 'Home', { screen: 'HOME' }));
 
+  const open = useCallback(
+    (row: InboxRow) => navigateTo(navigation, 'Inbox Detail', { idInbox: row.id }),
+    [navigation],
+  );
+  const renderRow = useCallback(({ item }: { item: InboxRow }) => <Row row={item} onOpen={open} />, [open]);
+
   // The pull indicator closes at once; the rows on screen stay until the answer replaces them.
   const onRefresh = () => {
     setRefreshing(true);
@@ -73,10 +85,9 @@ export default function InboxList({ navigation }: ScreenProps<'Inbox List'>) {
     <FlatList
       style={styles.screen}
       data={rows}
-      keyExtractor={(row, index) => `${index}-${String(row.id)}`}
-      renderItem={({ item }) => (
-        <Row row={item} onPress={() => navigateTo(navigation, 'Inbox Detail', { idInbox: item.id })} />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      {...rowsWindow}
       ListEmptyComponent={<Text style={styles.empty}>{t('noInboxData')}</Text>}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="inbox-list"

@@ -5,6 +5,7 @@ import { requestParams } from '../app/service';
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
+import { drawWholeList } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -33,17 +34,23 @@ const CITIES = 'crm/v2/outlet/get_city_list';
 const KEMANG = '7c1e2a40-5b3d-4f6e-9a01-1d2c3b4a5e61';
 const SENOPATI = 'b1d3f5a7-9c2e-4f6a-8b0d-8e2c6a0f4b78';
 
-const names = () => screen.queryAllByTestId(/^locator-.+-name$/).map((name) => name.props.children);
+const nameTexts = () => screen.queryAllByTestId(/^locator-.+-name$/);
+const names = () => nameTexts().map((name) => name.props.children);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+/** Lets the list draw every outlet, as a member scrolling to its end sees them all. */
+const drawAll = () => drawWholeList('locator-list', () => nameTexts().length);
 
 async function openLocator() {
   await openRoute(service, 'Outlets');
   await waitFor(() => expect(shown('locator-loading')).toBe(false));
+  await drawAll();
 }
 
 async function chooseCity(index: number) {
   await press('locator-city');
   await press(`locator-city-item-${index}`);
+  await drawAll();
 }
 
 describe('the outlet locator', () => {
@@ -97,6 +104,7 @@ describe('the outlet locator', () => {
     await release();
     await waitFor(() => expect(shown('locator-loading')).toBe(false));
     expect(textOf('locator-city-value')).toBe('Bandung');
+    await drawAll();
     expect(names()).toHaveLength(10);
   });
 

@@ -1,7 +1,7 @@
 // The OUTLETS tab and the "Outlets" route: where the chain's outlets are. A map around the
 // member, a city choice, and the outlets nearest first, each with a call button and
 // directions in the map service. It loads once, when it opens.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
@@ -19,6 +19,7 @@ import {
 } from '../app/theme';
 import { isRecord, textOf } from '../app/values/answers';
 import { directOk, guard } from '../app/widgets/failure';
+import { listWindow } from '../app/widgets/listWindow';
 import { Text } from '../app/widgets/Text';
 import { CityPicker, type CityItem } from './CityPicker';
 import { directionsLink, telLink } from './links';
@@ -45,6 +46,41 @@ export function cityItems(city: unknown): CityItem[] {
 }
 
 const open = (address: string) => void Linking.openURL(address).catch(() => undefined);
+
+// About four outlets fit under the map.
+const rowsWindow = listWindow(5);
+
+const keyOf = (outlet: OutletInfo, at: number) => `${textOf(outlet.id)}#${at}`;
+
+/** One outlet; its buttons open their links themselves, so an unchanged outlet is not drawn again. */
+const LocatorRow = memo(function LocatorRow({ outlet }: { outlet: OutletInfo }) {
+  const id = textOf(outlet.id);
+  return (
+    <View style={styles.row} testID={`locator-${id}`}>
+      <View style={styles.texts}>
+        <Text style={styles.name} testID={`locator-${id}-name`}>
+          {textOf(outlet.name)}
+        </Text>
+        <Text style={styles.address}>{outlet.full_address}</Text>
+        <Text style={styles.distance} testID={`locator-${id}-distance`}>
+          {distanceText(outlet.distance)}
+        </Text>
+      </View>
+      <Pressable style={styles.icon} onPress={() => open(telLink(outlet.phone_number))} testID={`locator-${id}-call`}>
+        <PhoneIcon size={22} color={kGrayColor} />
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        onPress={() => open(directionsLink(outlet.lat, outlet.long))}
+        testID={`locator-${id}-directions`}
+      >
+        <DirectionsIcon size={22} color={kGrayColor} />
+      </Pressable>
+    </View>
+  );
+});
+
+const renderOutlet = ({ item }: { item: OutletInfo }) => <LocatorRow outlet={item} />;
 
 export default function Outlets() {
   const inView = useAnswersInView();
@@ -81,52 +117,20 @@ export default function Outlets() {
     setFilter({ over: received, city: value });
   };
 
-  const shown =
-    filter?.over === received && filter.city !== ''
-      ? received.filter((outlet) => outlet.city === filter.city)
-      : received;
-
-  const row = ({ item }: { item: OutletInfo }) => {
-    const id = textOf(item.id);
-    return (
-      <View style={styles.row} testID={`locator-${id}`}>
-        <View style={styles.texts}>
-          <Text style={styles.name} testID={`locator-${id}-name`}>
-            {textOf(item.name)}
-          </Text>
-          <Text style={styles.address}>{item.full_address}</Text>
-          <Text style={styles.distance} testID={`locator-${id}-distance`}>
-            {distanceText(item.distance)}
-          </Text>
-        </View>
-        <Pressable style={styles.icon} onPress={() => open(telLink(item.phone_number))} testID={`locator-${id}-call`}>
-          <PhoneIcon size={22} color={kGrayColor} />
-        </Pressable>
-        <Pressable
-          style={styles.icon}
-          onPress={() => open(directionsLink(item.lat, item.long))}
-          testID={`locator-${id}-directions`}
-        >
-          <DirectionsIcon size={22} color={kGrayColor} />
-        </Pressable>
-      </View>
-    );
-  };
+  // Sorted once per list shown, not at every drawing of the screen.
+  const nearest = useMemo(() => {
+    const shown =
+      filter?.over === received && filter.city !== ''
+        ? received.filter((outlet) => outlet.city === filter.city)
+        : received;
+    return nearestFirst(shown);
+  }, [filter, received]);
 
   const listArea = () => {
     if (indicator) return <ActivityIndicator size="large" color={kLoadingGold} testID="locator-loading" />;
-    if (shown.length === 0) return <Text style={styles.empty}>{t('noOutletAround')}</Text>;
+    if (nearest.length === 0) return <Text style={styles.empty}>{t('noOutletAround')}</Text>;
     return (
-      <FlatList
-        data={nearestFirst(shown)}
-        keyExtractor={(outlet, at) => `${textOf(outlet.id)}#${at}`}
-        renderItem={row}
-        initialNumToRender={18}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        onEndReachedThreshold={0.5}
-        testID="locator-list"
-      />
+      <FlatList data={nearest} keyExtractor={keyOf} renderItem={renderOutlet} {...rowsWindow} testID="locator-list" />
     );
   };
 
