@@ -1,26 +1,10 @@
 // Small white pictograms of the app's own, tinted as needed.
 import { Image } from 'react-native';
 
-const icons = {
-  back: require('../../assets/icon/icon-back.png'),
-  bell: require('../../assets/icon/icon-bell.png'),
-  clock: require('../../assets/icon/icon-clock.png'),
-  copy: require('../../assets/icon/icon-copy.png'),
-  marker: require('../../assets/icon/icon-marker.png'),
-  scan: require('../../assets/icon/icon-scan.png'),
-  trash: require('../../assets/icon/icon-trash.png'),
-  // the ordering screens'
-  pencil: require('../../assets/icon/icon-pencil.png'),
-  star: require('../../assets/icon/icon-star.png'),
-  plus: require('../../assets/icon/icon-plus.png'),
-  minus: require('../../assets/icon/icon-minus.png'),
-  circle: require('../../assets/icon/icon-circle.png'),
-  circleCheck: require('../../assets/icon/icon-circle-check.png'),
-  order: require('../../assets/icon/menu/icon-order.png'),
-};
+import { iconFiles, type IconProps } from './iconFiles';
 
-export type IconName = keyof typeof icons;
+export type { IconName } from './iconFiles';
 
-export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
-  return <Image source={icons[name]} style={{ width: size, height: size, tintColor: color }} />;
+export function Icon({ name, size, color }: IconProps) {
+  return <Image source={iconFiles[name]} style={{ width: size, height: size, tintColor: color }} />;
 }
