@@ -2,7 +2,7 @@
 // price, quantity box and note. The plus and minus buttons are the menu screen's; a typed
 // quantity and a note go to the store from here.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryHeaderRow, MenuListRow, MenuRow } from '../app/store/types';
 import { wholeNumber } from '../app/store/cart';
@@ -20,6 +20,8 @@ import { textOf } from '../app/values/answers';
 import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { Icon } from '../app/widgets/Icon';
+import { PressArea } from '../app/widgets/PressArea';
+import { Picture } from '../app/widgets/Picture';
 import { Text } from '../app/widgets/Text';
 import { NoteEditor } from './NoteEditor';
 import { QuantityBox } from './QuantityBox';
@@ -64,8 +66,8 @@ export const Item = memo(function Item({ item, position, ...actions }: Props) {
   return (
     <View style={styles.row} testID={id}>
       {picture ? (
-        <Pressable onPress={() => actions.onPicture(row)} testID={`${id}-picture`}>
-          <Image source={{ uri: picture }} style={styles.picture} />
+        <Pressable onPress={() => actions.onPicture(row)} style={styles.picture} testID={`${id}-picture`}>
+          <Picture uri={picture} width={100} height={100} radius={10} />
         </Pressable>
       ) : null}
       <View style={styles.body}>
@@ -91,14 +93,20 @@ export const Item = memo(function Item({ item, position, ...actions }: Props) {
           </Text>
         ) : (
           <View style={styles.controls}>
-            <Pressable onPress={() => setEditing(true)} style={styles.pencil} role="button" testID={`${id}-note`}>
+            <PressArea
+              onPress={() => setEditing(true)}
+              style={styles.pencil}
+              label={t('addDescription')}
+              testID={`${id}-note`}
+            >
               <Icon name="pencil" size={18} color={kPrimaryColor} />
-            </Pressable>
+            </PressArea>
             <QuantityBox
               quantity={row.qty}
               onMinus={() => actions.onMin(row)}
               onPlus={() => actions.onAdd(row)}
               onType={(text) => actions.onType(row, text)}
+              label={textOf(row.name)}
               testID={id}
             />
           </View>
@@ -133,7 +141,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
-  picture: { width: 100, height: 100, borderRadius: 10, marginRight: 12 },
+  picture: { marginRight: 12 },
   body: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { fontFamily: kFontFamily, fontSize: 15, color: kGrayColor, flexShrink: 1 },

@@ -11,7 +11,9 @@ import { textOf } from '../app/values/answers';
 import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { Icon } from '../app/widgets/Icon';
+import { PressArea } from '../app/widgets/PressArea';
 import { Text } from '../app/widgets/Text';
+import { t } from '../app/texts';
 import { NoteEditor } from './NoteEditor';
 import { QuantityBox } from './QuantityBox';
 
@@ -45,14 +47,20 @@ export const ItemShoping = memo(function ItemShoping({ line, ...actions }: { lin
           {money(wholeNumber(line.price))}
         </Text>
         <View style={styles.controls}>
-          <Pressable onPress={() => setEditing(true)} style={styles.pencil} role="button" testID={`${id}-note`}>
+          <PressArea
+            onPress={() => setEditing(true)}
+            style={styles.pencil}
+            label={t('addDescription')}
+            testID={`${id}-note`}
+          >
             <Icon name="pencil" size={18} color={kPrimaryColor} />
-          </Pressable>
+          </PressArea>
           <QuantityBox
             quantity={wholeNumber(line.quantity)}
             onMinus={() => actions.onMin(line)}
             onPlus={() => actions.onAdd(line)}
             onType={(text) => actions.onType(line, text)}
+            label={textOf(line.name)}
             testID={id}
           />
         </View>

@@ -30,12 +30,13 @@ import {
   kStruckGrey,
   kWhiteColor,
 } from '../app/theme';
-import { isRecord, listAt, recordAt } from '../app/values/answers';
+import { isRecord, listAt, recordAt, textOf } from '../app/values/answers';
 import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Icon } from '../app/widgets/Icon';
+import { listWindow } from '../app/widgets/listWindow';
 import { Text } from '../app/widgets/Text';
 import { amount } from './amounts';
 import { ScreenCaret } from './caret';
@@ -50,6 +51,9 @@ type Props = Omit<ScreenProps<'Menu Select'>, 'route'> & { route: { params?: Men
 type Listing = { kind: 'all' } | { kind: 'slice'; start: number; end: number } | { kind: 'none' };
 
 const noRows: MenuListRow[] = [];
+
+// About six rows fill the screen between the strip and the bar.
+const rowsWindow = listWindow(6);
 
 const chosen = (outletId: unknown) => outletId !== undefined && outletId !== null && outletId !== '';
 
@@ -227,7 +231,12 @@ export default function MenuSelection({ navigation, route }: Props) {
           renderItem={({ item: category, index }) => {
             const picture = webAddress(category.image);
             return (
-              <Pressable onPress={() => chooseCategory(index)} role="button" testID={`menu-category-${index}`}>
+              <Pressable
+                onPress={() => chooseCategory(index)}
+                role="button"
+                aria-label={textOf(category.name)}
+                testID={`menu-category-${index}`}
+              >
                 {picture ? (
                   <Image source={{ uri: picture }} style={styles.tile} />
                 ) : (
@@ -248,12 +257,7 @@ export default function MenuSelection({ navigation, route }: Props) {
             renderItem={renderRow}
             keyExtractor={(row, at) => rowKey(row, offset + at)}
             style={styles.list}
-            // Only about two screenfuls are drawn at a time (the first rows always stay), so a
-            // long menu opens and scrolls as quickly as a short one.
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            windowSize={2}
-            removeClippedSubviews
+            {...rowsWindow}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
               listing.kind === 'none' ? (

@@ -3,48 +3,47 @@
 // whole number. While the field is empty (or holds no number) the cart keeps its quantity,
 // and once the field is left it shows that quantity again, so the field, the line and the
 // totals never disagree for long.
-import { memo, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { kGrayColor, kPrimaryColor } from '../app/theme';
+import { kPrimaryColor } from '../app/theme';
 import { Icon } from '../app/widgets/Icon';
-import { ScreenCaret } from './caret';
+import { PressArea } from '../app/widgets/PressArea';
+import { QuantityField } from './QuantityField';
 
 interface Props {
   quantity: number;
   onMinus: () => void;
   onPlus: () => void;
   onType: (text: string) => void;
+  /** The name of the item, which names the field for screen readers. */
+  label: string;
   testID: string;
 }
 
-export const QuantityBox = memo(function QuantityBox({ quantity, onMinus, onPlus, onType, testID }: Props) {
-  const caret = useContext(ScreenCaret);
+export const QuantityBox = memo(function QuantityBox({ quantity, onMinus, onPlus, onType, label, testID }: Props) {
   const [typed, setTyped] = useState<string | null>(null);
   // A new quantity from the store replaces what is being typed.
   useEffect(() => setTyped(null), [quantity]);
 
   return (
     <View style={styles.box}>
-      <Pressable onPress={onMinus} style={styles.button} role="button" aria-label="-" testID={`${testID}-minus`}>
+      <PressArea onPress={onMinus} style={styles.button} label="-" testID={`${testID}-minus`}>
         <Icon name="minus" size={14} color={kPrimaryColor} />
-      </Pressable>
-      <TextInput
-        {...caret}
-        style={styles.field}
-        keyboardType="numeric"
-        allowFontScaling={false}
+      </PressArea>
+      <QuantityField
         value={typed ?? String(quantity)}
         onChangeText={(text) => {
           setTyped(text);
           onType(text);
         }}
         onBlur={() => setTyped(null)}
+        label={label}
         testID={`${testID}-quantity`}
       />
-      <Pressable onPress={onPlus} style={styles.button} role="button" aria-label="+" testID={`${testID}-plus`}>
+      <PressArea onPress={onPlus} style={styles.button} label="+" testID={`${testID}-plus`}>
         <Icon name="plus" size={14} color={kPrimaryColor} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });
@@ -59,12 +58,4 @@ const styles = StyleSheet.create({
     height: 32,
   },
   button: { width: 32, height: 30, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    width: 40,
-    height: 30,
-    padding: 0,
-    textAlign: 'center',
-    fontSize: 14,
-    color: kGrayColor,
-  },
 });
