@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { answered, consoleText, HELD, press, pressAlert, startOn, type } from '../jest/screenKit';
+import { answered, consoleText, HELD, press, pressAlert, startOn, type, typeByLabel } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -128,14 +128,14 @@ describe('a card named by its number', () => {
 });
 
 describe('the SMS token and the activation', () => {
-  it('activates the checked card with the phone and token, then goes home', async () => {
+  it('activates the checked card with the phone and token, each field found by its label, then goes home', async () => {
     await open({ card_number: '' });
-    await type('activation-card-number', FREE_CARD);
+    await typeByLabel('Nomor Kartu', FREE_CARD);
     await press('activation-check');
     await answered(service);
 
     // the countdown starts only with the alert's OK
-    await type('activation-phone', '085712345678');
+    await typeByLabel('Nomor HP', '085712345678');
     await press('activation-send-token');
     await answered(service);
     expect(bodies(paths.token)).toEqualInOrder([{ session_id: BUDI, mobile_phone: '085712345678' }]);
@@ -147,7 +147,7 @@ describe('the SMS token and the activation', () => {
     expect(screen.queryByTestId('activation-resend')).toBeNull();
 
     const token = budi().sms_token.token;
-    await type('activation-token', token);
+    await typeByLabel('Token', token);
     expect(disabled('activation-submit')).toBe(true);
     await press('activation-terms-box');
     expect(disabled('activation-submit')).toBe(false);

@@ -30,6 +30,7 @@ import { isRecord, recordAt, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { busyStep, directOk, guard, showFailure } from '../app/widgets/failure';
+import { oneTimeCodeField } from '../app/widgets/oneTimeCode';
 import { Text } from '../app/widgets/Text';
 import { activateCard, getSeriesInfo, resendSmsToken, sendSmsToken } from './requests';
 
@@ -157,6 +158,7 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
             editable={editable}
             keyboardType="numeric"
             style={[styles.input, styles.grow, !editable && styles.locked]}
+            aria-label={t('cardNumber')}
             testID="activation-card-number"
           />
           <SideButton text={t('check')} onPress={checkCard} live={editable} testID="activation-check" />
@@ -175,6 +177,7 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
             onChangeText={setMobilePhone}
             keyboardType="numeric"
             style={[styles.input, styles.grow]}
+            aria-label={t('mobilePhone')}
             testID="activation-phone"
           />
           {!tokenSent ? (
@@ -198,9 +201,9 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
           value={token}
           onChangeText={setToken}
           keyboardType="numeric"
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
+          {...oneTimeCodeField}
           style={styles.input}
+          aria-label="Token"
           testID="activation-token"
         />
 

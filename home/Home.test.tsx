@@ -525,13 +525,14 @@ describe('the HOME actions', () => {
   });
 
   it.each([
-    [0, undefined],
-    ['12', '12'],
-  ])('an unread count of %j shows the badge %j', async (count, badge) => {
+    [0, undefined, 'INBOX'],
+    ['12', '12', 'INBOX 12'],
+  ])('an unread count of %j shows the badge %j, and names the inbox button "%s"', async (count, badge, name) => {
     service.script({ path: UNREAD, body: { status: 'ok', unread_count: count } });
     await openFilled();
     await waitFor(() => expect(service.requests(UNREAD)).toHaveLength(1));
     await waitFor(() => expect(shown('inbox-badge') ? textOf('inbox-badge') : undefined).toBe(badge));
+    expect(screen.getByRole('button', { name }).props.testID).toBe('home-inbox');
   });
 
   it('leaves out a promotion whose picture is no web address, with its slug', async () => {

@@ -342,7 +342,8 @@ export default function Home({ navigation }: Props) {
         <Pressable
           onPress={() => navigateTo(navigation, 'Inbox List')}
           role="button"
-          aria-label="inbox"
+          // named for what it opens, and the unread count that its badge shows
+          aria-label={inbox !== '0' ? `${t('headerInboxList')} ${inbox}` : t('headerInboxList')}
           testID="home-inbox"
         >
           <Image source={pictures.inbox} style={styles.envelope} />

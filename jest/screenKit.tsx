@@ -51,6 +51,20 @@ export async function type(testID: string, text: string) {
   });
 }
 
+/** Presses the control that screen readers know by its role and name, as a member using one would. */
+export async function pressByRole(role: string, name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole(role, { name }));
+  });
+}
+
+/** Types into the field that screen readers know by `label`, as a member using one would. */
+export async function typeByLabel(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+
 /** Presses a button of the open alert, as a member would. */
 export async function pressAlert(label: string) {
   await act(async () => {

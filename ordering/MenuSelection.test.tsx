@@ -22,6 +22,7 @@ import {
   openMenu,
   percentageVoucher,
   pressAlert,
+  pressByRole,
   quantityOf,
   release,
   resetOrdering,
@@ -375,7 +376,8 @@ describe('filling the cart from the menu', () => {
 describe('the category strip', () => {
   it('lists a category’s rows up to the next category, and the last one to the end', async () => {
     await openKemang();
-    await tap('menu-category-1');
+    // a screen reader names each picture of the strip by its category
+    await pressByRole('button', 'Non-Kopi');
     expect(await listedNames()).toEqual([
       'Non-Kopi',
       'Matcha Latte',
@@ -384,7 +386,7 @@ describe('the category strip', () => {
       'Es Lemon Tea',
       'Red Velvet Latte',
     ]);
-    await tap('menu-category-3');
+    await pressByRole('button', 'Roti & Kue');
     expect(await listedNames()).toEqual([
       'Roti & Kue',
       'Croissant Mentega',
@@ -396,9 +398,9 @@ describe('the category strip', () => {
       'Kopi Rempah Nusantara',
       'Es Kopi Kelapa',
     ]);
-    // the rows of a slice follow the cart too
+    // the rows of a slice follow the cart too; each quantity field is named by its item
     await tap('menu-item-401-plus');
-    expect(quantityOf('menu-item-401')).toBe('1');
+    expect(screen.getByLabelText('Croissant Mentega').props.value).toBe('1');
   });
 
   it('tells of a category without rows', async () => {

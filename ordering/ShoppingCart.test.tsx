@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import { appStore } from '../app/store';
@@ -28,6 +28,7 @@ import {
   shownRoute,
   store,
   textOf,
+  typeByLabel,
   typeInto,
   waitForRoute,
 } from './testKit';
@@ -312,9 +313,10 @@ describe('changing the lines in the cart', () => {
 
   it('takes a typed quantity, 0 taking the line out at once, and keeps the voucher', async () => {
     await openCart(applied(nominalVoucher));
-    await typeInto('cart-line-101-quantity', '12');
+    // each line's field is named by its item for screen readers
+    await typeByLabel('Kopi Susu Gula Aren', '12');
     expect(store()).toMatchObject({ order_quantity: 13, order_total: 381000, value_voucher: { id: 5003 } });
-    await typeInto('cart-line-301-quantity', '0');
+    await typeByLabel('Nasi Goreng Kampung', '0');
     expect(screen.queryByTestId('cart-line-301')).toBeNull();
     expect(shownAlerts()).toEqual([]);
     expect(store().value_voucher).toMatchObject({ id: 5003 });
@@ -335,7 +337,10 @@ describe('changing the lines in the cart', () => {
 
   it('keeps a line’s note or changes it in the note dialog', async () => {
     await openCart({ order_item: [kopiLine(2, { note: 'less ice' }), nasiLine(1)] });
-    await press('cart-line-101-note');
+    // the pencil, a picture only, is named for the dialog it opens
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('cart-line-101')).getByRole('button', { name: 'Tambah Keterangan' }));
+    });
     expect(screen.getByTestId('note-field').props.value).toBe('less ice');
     await typeInto('note-field', '');
     await press('note-confirm');

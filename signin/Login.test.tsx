@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
+import { typeByLabel } from '../jest/screenKit';
 import { renderApp, stackNames } from '../jest/renderApp';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { StoreState } from '../app/store';
@@ -196,6 +197,21 @@ describe('signing in', () => {
       await pressOk();
       expect(tags()).toEqual(['ERR_LOGIN_HANDLE_LOGIN2']);
       expect(service.requests(LOGIN)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['id', 'Email', 'Kata Sandi'],
+    ['en', 'Email', 'Password'],
+  ])(
+    'names the fields by their labels for screen readers (%s), and signs in through them',
+    async (language, email, password) => {
+      await openLogin({ language });
+      await typeByLabel(email, SARI.email);
+      await typeByLabel(password, SARI.password);
+      await press('login-submit');
+      await waitFor(() => expect(stackNames()).toEqual(['LoginWelcome']));
+      expect(lastBody(service, LOGIN)).toMatchObject({ email: SARI.email, password: SARI.password });
     },
   );
 

@@ -91,6 +91,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           autoCorrect={false}
           {...caret}
           style={styles.field}
+          aria-label={t('email')}
           testID="login-email"
         />
         <Text style={styles.label}>{t('password')}</Text>
@@ -101,6 +102,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
           autoCapitalize="none"
           {...caret}
           style={styles.field}
+          aria-label={t('password')}
           testID="login-password"
         />
 

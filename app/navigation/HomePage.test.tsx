@@ -52,15 +52,21 @@ describe('the tab bar', () => {
   ])('draws the tabs labelled in capitals in %s, SCAN QR as the round button', async (language, labels) => {
     await openHome({ language });
     const bar = screen.getByTestId('tab-bar');
-    for (const label of [...labels, 'SCAN QR']) expect(within(bar).getByText(label)).toBeTruthy();
+    // screen readers find the six as tabs, the first selected, and SCAN QR as a button
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(labels);
+    expect(within(bar).getByRole('tab', { selected: true, name: labels[0] })).toBeTruthy();
+    expect(within(bar).getByRole('button', { name: 'SCAN QR' })).toBeTruthy();
     expect(currentTab()).toBe('HOME');
-    expect(screen.getByTestId('tab-HOME').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('switches tabs, and a long press changes nothing', async () => {
     await openHome();
-    await press('tab-ORDER');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'TRANSAKSI' }));
+    });
     expect(currentTab()).toBe('ORDER');
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-ORDER');
     await act(async () => {
       fireEvent(screen.getByTestId('tab-REWARDS'), 'longPress');
     });
