@@ -2,7 +2,6 @@
 // unless the opener passed the number), receives an SMS token on a mobile number, accepts
 // the card's terms and binds the card to the account. The token, the phone and the card
 // number are sent as they stand in their fields; nothing of the activation is logged.
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { busyStep, directOk, guard, showFailure } from '../app/widgets/failure';
 import { oneTimeCodeField } from '../app/widgets/oneTimeCode';
+import { TermsCheckbox } from '../app/widgets/TermsCheckbox';
 import { Text } from '../app/widgets/Text';
 import { activateCard, getSeriesInfo, resendSmsToken, sendSmsToken } from './requests';
 
@@ -208,11 +208,12 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
         />
 
         <View style={styles.termsRow}>
-          <Checkbox
+          <TermsCheckbox
             value={terms}
             onValueChange={setTerms}
             disabled={editable}
             color={editable ? kDisabledGrey : kPrimaryColor}
+            label={t('accept_terms_condition')}
             testID="activation-terms-box"
           />
           <Pressable onPress={openTerms} disabled={editable} style={styles.grow} testID="activation-terms-text">

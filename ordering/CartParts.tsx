@@ -147,7 +147,8 @@ export function PaymentCards(props: {
         onPress={greyed ? undefined : props.onChoose}
         disabled={greyed}
         style={[styles.payCard, greyed && styles.payCardGreyed]}
-        role="button"
+        // one choice of a payment, checked once chosen
+        role="radio"
         aria-disabled={greyed}
         aria-checked={checked}
         testID="cart-pay-balance"
@@ -217,6 +218,7 @@ export function ReservationSection(props: {
           selectedValue={props.hour}
           style={styles.picker}
           onValueChange={(value) => props.onHour(String(value))}
+          aria-label={t('reservationHours')}
           testID="cart-reservation-hour"
         >
           <Picker.Item label={t('chooseReservationHour')} value="" />
@@ -227,7 +229,13 @@ export function ReservationSection(props: {
       </View>
       <Text style={styles.headingText}>{t('pax')}</Text>
       <View style={styles.paxBox}>
-        <Pressable onPress={props.onPaxMinus} style={styles.paxButton} role="button" testID="cart-pax-minus">
+        <Pressable
+          onPress={props.onPaxMinus}
+          style={styles.paxButton}
+          role="button"
+          aria-label="-"
+          testID="cart-pax-minus"
+        >
           <Icon name="minus" size={14} color={kPrimaryColor} />
         </Pressable>
         <TextInput
@@ -237,9 +245,16 @@ export function ReservationSection(props: {
           allowFontScaling={false}
           value={props.paxText}
           onChangeText={props.onPaxType}
+          aria-label={t('pax')}
           testID="cart-pax"
         />
-        <Pressable onPress={props.onPaxPlus} style={styles.paxButton} role="button" testID="cart-pax-plus">
+        <Pressable
+          onPress={props.onPaxPlus}
+          style={styles.paxButton}
+          role="button"
+          aria-label="+"
+          testID="cart-pax-plus"
+        >
           <Icon name="plus" size={14} color={kPrimaryColor} />
         </Pressable>
       </View>

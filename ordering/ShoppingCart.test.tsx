@@ -21,6 +21,7 @@ import {
   percentageVoucher,
   press,
   pressAlert,
+  pressByRole,
   quantityOf,
   release,
   resetOrdering,
@@ -470,7 +471,7 @@ describe('a reservation in the cart', () => {
     expect(textOf('cart-checkout')).toBe('RESERVASI');
   });
 
-  it('checks the hour, then the party size, and hands both over', async () => {
+  it('checks the hour, then the party size, its field and buttons named for screen readers, and hands both over', async () => {
     await openCart(reservation);
     await press('cart-checkout');
     expect(shownAlerts()[0]?.message).toBe('Silahkan pilih waktu reservasi');

@@ -112,6 +112,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
               <CheckBox
                 checked={termsCondition}
                 onPress={() => setTermsCondition(!termsCondition)}
+                label={t('accept_terms_condition')}
                 testID="login-terms"
               />
               <TextLink onPress={privacyPolicy} style={styles.terms}>

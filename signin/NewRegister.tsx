@@ -297,6 +297,7 @@ export default function NewRegister({ navigation }: ScreenProps<'New Register'>)
               <CheckBox
                 checked={termsCondition}
                 onPress={() => setTermsCondition(!termsCondition)}
+                label={t('accept_terms_condition')}
                 testID="register-terms"
               />
               <TextLink onPress={privacyPolicy} style={styles.termsText}>

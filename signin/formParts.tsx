@@ -31,16 +31,28 @@ export function GoldButton({ text, onPress, enabled = true, offColour = palette.
   );
 }
 
-export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
+/** A check box; `label` names it for screen readers (the text that stands beside it). */
+export function CheckBox({
+  checked,
+  onPress,
+  label,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       testID={testID}
-      style={[styles.box, checked && styles.boxChecked]}
+      style={styles.boxTarget}
     >
-      {checked && <Text style={styles.tick}>✓</Text>}
+      <View style={[styles.box, checked && styles.boxChecked]}>{checked && <Text style={styles.tick}>✓</Text>}</View>
     </TouchableOpacity>
   );
 }
@@ -80,6 +92,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: palette.gold },
+  // A finger's room around the box, which takes no more room in the row than the box.
+  boxTarget: { padding: 4, margin: -4 },
   tick: { color: 'white', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
   link: { alignSelf: 'center', paddingVertical: 6, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
