@@ -50,7 +50,8 @@ export async function assertNoSecretsLeft(page, logs, session, { codes = [], tok
 
 /** On "Card Activation": sends the token, reads it where the SMS would bring it, activates. */
 export async function activate(page, session, phone) {
-  await page.getByTestId('activation-phone').fill(phone);
+  // the fields as a screen reader finds them, by their labels
+  await page.getByRole('textbox', { name: 'Nomor HP' }).fill(phone);
   await page.getByTestId('activation-send-token').click();
   const dialog = page.getByTestId('alert');
   await dialog.getByText('Kami telah mengirimkan SMS OTP ke nomor Anda!').waitFor();
@@ -60,8 +61,11 @@ export async function activate(page, session, phone) {
     .getByText(/\b(80|79)\b/)
     .waitFor();
   const { token } = (await member(session)).sms_token;
-  await page.getByTestId('activation-token').fill(token);
-  await page.getByTestId('activation-terms-box').click();
+  const tokenField = page.getByRole('textbox', { name: 'Token' });
+  // the browser offers the code of the SMS just received
+  assert.equal(await tokenField.getAttribute('autocomplete'), 'one-time-code');
+  await tokenField.fill(token);
+  await page.getByRole('checkbox', { name: 'Menyetujui Panduan Layanan dan Kebijakan Privasi' }).check();
   await page.getByTestId('activation-submit').click();
   await dialog.getByText('Kartu anda telah berhasil diaktifkan').waitFor();
   await page.getByTestId('alert-button-OK').click();

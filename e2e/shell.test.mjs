@@ -68,8 +68,19 @@ describe('the app shell in a browser', () => {
     });
     await navigate(page, 'Home');
     await page.getByTestId('tab-bar').waitFor();
-    await page.getByTestId('tab-ORDER').click();
-    await page.getByTestId('tab-MORE').click();
+    // the bar's six tabs are the tabs of one list, as a screen reader finds them
+    const tablist = page.getByRole('tablist');
+    await tablist.getByRole('tab', { name: 'TRANSAKSI' }).click();
+    await tablist.getByRole('tab', { name: 'TRANSAKSI', selected: true }).waitFor();
+    assert.deepEqual(await tablist.getByRole('tab').allTextContents(), [
+      'BERANDA',
+      'MENU',
+      'REWARD',
+      'TRANSAKSI',
+      'GERAI',
+      'LAINNYA',
+    ]);
+    await tablist.getByRole('tab', { name: 'LAINNYA' }).click();
     const sheet = page.getByTestId('sheet-more');
     await sheet.waitFor();
     const labels = (await sheet.getByRole('button').allTextContents()).map((label) => label.replace(/\s+/g, ' '));
