@@ -19,6 +19,7 @@ import { isRecord, textOf } from '../app/values/answers';
 import { money } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { Icon } from '../app/widgets/Icon';
+import { PressArea } from '../app/widgets/PressArea';
 import { Text } from '../app/widgets/Text';
 import { ScreenCaret } from './caret';
 
@@ -229,15 +230,9 @@ export function ReservationSection(props: {
       </View>
       <Text style={styles.headingText}>{t('pax')}</Text>
       <View style={styles.paxBox}>
-        <Pressable
-          onPress={props.onPaxMinus}
-          style={styles.paxButton}
-          role="button"
-          aria-label="-"
-          testID="cart-pax-minus"
-        >
+        <PressArea onPress={props.onPaxMinus} style={styles.paxButton} label="-" testID="cart-pax-minus">
           <Icon name="minus" size={14} color={kPrimaryColor} />
-        </Pressable>
+        </PressArea>
         <TextInput
           {...caret}
           style={styles.paxField}
@@ -248,15 +243,9 @@ export function ReservationSection(props: {
           aria-label={t('pax')}
           testID="cart-pax"
         />
-        <Pressable
-          onPress={props.onPaxPlus}
-          style={styles.paxButton}
-          role="button"
-          aria-label="+"
-          testID="cart-pax-plus"
-        >
+        <PressArea onPress={props.onPaxPlus} style={styles.paxButton} label="+" testID="cart-pax-plus">
           <Icon name="plus" size={14} color={kPrimaryColor} />
-        </Pressable>
+        </PressArea>
       </View>
       <Text style={styles.notice}>{t('reservationMenuAgreement')}</Text>
     </View>

@@ -479,15 +479,15 @@ describe('a reservation in the cart', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('cart-reservation-hour'), 'valueChange', '19:00');
     });
-    await press('cart-pax-minus');
-    expect(screen.getByTestId('cart-pax').props.value).toBe('0');
+    await pressByRole('button', '-');
+    expect(screen.getByLabelText('PAX').props.value).toBe('0');
     await press('cart-checkout');
     expect(shownAlerts()[0]?.message).toBe('Silahkan isi jumlah pax');
     expect(consoleLines()).toEqual(expect.arrayContaining(['ERR_SHOPPING_CART_RESERVATION_TIME']));
     await pressAlert('OK');
-    await typeInto('cart-pax', '3');
-    await press('cart-pax-plus');
-    expect(screen.getByTestId('cart-pax').props.value).toBe('4');
+    await typeByLabel('PAX', '3');
+    await pressByRole('button', '+');
+    expect(screen.getByLabelText('PAX').props.value).toBe('4');
     await press('cart-checkout');
     expect(await waitForRoute('CONFIRM YOUR ORDER')).toMatchObject({
       params: {

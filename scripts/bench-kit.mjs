@@ -4,7 +4,32 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { jakarta } from '../e2e/harness.mjs';
 import { exportWeb } from './export-web.mjs';
+
+/** The phone's viewport of the benchmarks. */
+export const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * A fresh context with the position granted and a page on the app at `url`, started from
+ * the saved state `seed` ({ field: value }), once the app has drawn.
+ */
+export async function openSeeded(browser, url, seed) {
+  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'], geolocation: jakarta });
+  try {
+    await context.addInitScript(
+      (text) => window.localStorage.setItem('root', text),
+      JSON.stringify(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]))),
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__corvenaNav && window.__corvenaNav.state() !== null);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
 
 export function freePort() {
   return new Promise((resolve, reject) => {

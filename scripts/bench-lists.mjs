@@ -17,15 +17,14 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { jakarta, launch } from '../e2e/harness.mjs';
-import { benchExport, median } from './bench-kit.mjs';
+import { launch } from '../e2e/harness.mjs';
+import { benchExport, median, openSeeded, VIEWPORT } from './bench-kit.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
 const { createMemberService } = require('../dev/member-service');
 
 const OUT = '.bench/lists';
-const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
 const LENGTHS = [10, 3000];
 const FIRST_ROW_TARGET = 1.5;
@@ -115,16 +114,8 @@ function scrollSteadily([pattern, step, frames, rest]) {
 let verbose = false;
 
 async function loadOnce(browser, url, list, scroll) {
-  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'], geolocation: jakarta });
+  const { context, page } = await openSeeded(browser, url, { session_id: 'S-MEMBER-1', ...list.state });
   try {
-    const seed = { session_id: 'S-MEMBER-1', ...list.state };
-    await context.addInitScript(
-      (text) => window.localStorage.setItem('root', text),
-      JSON.stringify(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]))),
-    );
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__corvenaNav && window.__corvenaNav.state() !== null);
     await page.waitForTimeout(300);
 
     // navigating to the list -> its first row drawn

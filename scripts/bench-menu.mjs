@@ -16,8 +16,8 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { jakarta, launch } from '../e2e/harness.mjs';
-import { benchExport, median } from './bench-kit.mjs';
+import { launch } from '../e2e/harness.mjs';
+import { benchExport, median, openSeeded, VIEWPORT } from './bench-kit.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -26,7 +26,6 @@ const { createMemberService } = require('../dev/member-service');
 const OUT = '.bench/menu';
 const TIME_TARGET = 1.5;
 const ROWS_TARGET_VIEWPORTS = 3;
-const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30_000;
 const MENUS = [
   { name: '2,000 items', outlet_id: '4f6a8c0e-3b5d-4c7e-8f1a-6c0e4a8b2d56', name_outlet: 'Corvena Tunjungan' },
@@ -59,17 +58,12 @@ function mountedRows() {
 }
 
 async function loadOnce(browser, url, menu, taps) {
-  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'], geolocation: jakarta });
+  const { context, page } = await openSeeded(browser, url, {
+    session_id: 'S-MEMBER-1',
+    outlet_id: menu.outlet_id,
+    name_outlet: menu.name_outlet,
+  });
   try {
-    const seed = { session_id: 'S-MEMBER-1', outlet_id: menu.outlet_id, name_outlet: menu.name_outlet };
-    await context.addInitScript(
-      (text) => window.localStorage.setItem('root', text),
-      JSON.stringify(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]))),
-    );
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__corvenaNav && window.__corvenaNav.state() !== null);
-
     // navigating to MENU -> the first item row drawn
     const firstRow = await page.evaluate(
       (timeout) =>
