@@ -4,6 +4,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { answered, openRoute, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import { detailView } from './transactionDetail';
 
 const service = startMemberService();
@@ -29,7 +30,7 @@ describe('the transaction detail page', () => {
       ],
     ]);
     expect(text('detail-number')).toBe('#A1B2C');
-    expect(text('detail-time')).toBe('20 May 2024 09:15:00');
+    expect(text('detail-time')).toBe(sampleDay('20 May 2024 09:15:00', 'en'));
     expect(text('detail-status')).toBe('On Queue');
     expect([text('detail-place'), text('detail-way')]).toEqual(['Corvena Kemang', 'PICKUP']);
     expect(screen.getByTestId('detail-line-0')).toHaveTextContent('2xKopi Susu Gula ArenRp. 36,000');

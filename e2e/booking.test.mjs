@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, jakarta, navigate, openApp, rootState } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, sampleDay } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const SARI = 'S-MEMBER-1';
@@ -85,7 +85,7 @@ describe('ordering in a browser', () => {
       used: 0,
       id: 5001,
       verification_number: 'CRV8F3K2M9Q',
-      expire_time: '2028-06-30 23:59:59',
+      expire_time: sampleDay('2028-06-30 23:59:59'),
       reward: {
         type: 'percentage',
         percentage: 20,

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SARI, assertNoSecretsLeft, openHome } from './cardKit.mjs';
+import { sampleDay } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 shareBrowser();
@@ -16,7 +17,11 @@ describe('the transaction history in a browser', () => {
     await page.getByTestId('account-transaction-history').click();
     const first = page.getByTestId('transaction-0');
     await first.waitFor();
-    assert.match(await first.innerText(), /Corvena Kemang[\s\S]*20 May 2024, 09:15 AM[\s\S]*Pick Up[\s\S]*Queueing/);
+    const when = sampleDay('20 May 2024', 'en');
+    assert.match(
+      await first.innerText(),
+      new RegExp(`Corvena Kemang[\\s\\S]*${when}, 09:15 AM[\\s\\S]*Pick Up[\\s\\S]*Queueing`),
+    );
     assert.match(await page.getByTestId('transaction-1').innerText(), /Pembayaran di Outlet[\s\S]*- Rp\. 42,000/);
     assert.match(await page.getByTestId('transaction-2').innerText(), /Top Up Saldo[\s\S]*Rp\. 200,000/);
     assert.match(await page.getByTestId('transaction-3').innerText(), /Cashback Poin[\s\S]*Rp\. 1,250/);

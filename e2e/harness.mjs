@@ -2,6 +2,7 @@
 // of the member-service stand-in that e2e/run.mjs started.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
@@ -23,6 +24,9 @@ export const webUrl = process.env.E2E_WEB_URL;
 /** The folder of the exported web build that webUrl serves, with a source map beside each file. */
 export const webDir = process.env.E2E_WEB_DIR;
 export const serviceUrl = process.env.E2E_SERVICE_URL;
+
+/** A date text of the stand-in's fixtures as it serves them in this run (e2e/run.mjs pins the month). */
+export const { sampleDay } = createRequire(import.meta.url)('../dev/member-service/calendar.js');
 
 /** `camera`: the browser has a camera (a fake one) and grants it without asking. */
 export async function launch({ camera = false } = {}) {

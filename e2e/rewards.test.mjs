@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, jakarta, navigate, openApp, rootState, stackNames, tapNotification } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, sampleDay, stackNames, tapNotification } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const SARI = 'S-MEMBER-1';
@@ -48,7 +48,7 @@ describe('vouchers in a browser', () => {
     });
     await page.getByTestId('tab-REWARDS').click();
     await page.getByTestId('reward-row-5002').click();
-    await page.getByTestId('reward-detail-expiry').getByText('31 March 2028').waitFor();
+    await page.getByTestId('reward-detail-expiry').getByText(sampleDay('31 March 2028', 'en')).waitFor();
     await page.getByTestId('reward-detail-use').click();
     await page.getByTestId('free-item-401-choose').click();
     await page.getByTestId('menu-screen').waitFor();
@@ -67,7 +67,7 @@ describe('vouchers in a browser', () => {
     const { page, context, errors } = await openTabs();
     await page.getByTestId('tab-REWARDS').click();
     await page.getByTestId('reward-row-5001').click();
-    await page.getByTestId('reward-detail-expiry').getByText('30 June 2028').waitFor();
+    await page.getByTestId('reward-detail-expiry').getByText(sampleDay('30 June 2028', 'en')).waitFor();
     await page.getByTestId('reward-detail-code').click();
     await page.getByTestId('reward-qr-screen').waitFor();
     assert.equal(await qrText(page, 'reward-qr-code'), 'CRV8F3K2M9Q');

@@ -15,8 +15,11 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const require = createRequire(import.meta.url);
 const { createMemberService } = require('../dev/member-service');
+const { sampleMonth } = require('../dev/member-service/calendar');
 
 findChromium();
+// One calendar for the stand-in and the tests: the month the run started in.
+process.env.SAMPLE_MONTH = sampleMonth();
 const port = Number(process.env.E2E_SERVICE_PORT ?? (await freePort()));
 const serviceUrl = `http://127.0.0.1:${port}/`;
 const outDir = join(root, 'dist-e2e');

@@ -7,6 +7,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   AGUS,
   BUDI,
@@ -750,7 +751,7 @@ describe('activating or buying a card', () => {
 describe('an expired card', () => {
   it('shows its expiry line and no claim card', async () => {
     await openFilled({ session: DEWI });
-    expect(textOf('member-card-expiry')).toBe('Berakhir Pada 30 November 2026');
+    expect(textOf('member-card-expiry')).toBe(sampleDay('Berakhir Pada 30 November 2026'));
     expect(shown('claim-card')).toBe(false);
   });
 });

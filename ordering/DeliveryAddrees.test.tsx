@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   bodies,
   BUDI,
@@ -49,7 +50,7 @@ const delivering = {
 const percentage = {
   id: 5001,
   verification_number: 'CRV8F3K2M9Q',
-  expire_time: '2028-06-30 23:59:59',
+  expire_time: sampleDay('2028-06-30 23:59:59'),
   reward: { type: 'percentage', value: 5600, title: 'Diskon 20% Semua Minuman', min_transaction: 50000 },
 };
 const cart = {

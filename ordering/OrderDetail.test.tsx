@@ -6,6 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   bodies,
   closeApp,
@@ -115,7 +116,7 @@ describe('an order and what it offers', () => {
   it('asks with the request fields first, and draws a pickup order with its lines, notes, figures and amounts', async () => {
     await openOrder(QUEUED);
     expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, transaction_id: QUEUED }]);
-    expect(screen.getByText('14 May 2026 10:21:33')).toBeTruthy();
+    expect(screen.getByText(sampleDay('14 May 2026 10:21:33', 'en'))).toBeTruthy();
     expect(screen.getByText('Corvena Kemang')).toBeTruthy();
     expect(textOf('order-line-0')).toBe('2Kopi Susu Gula Aren \nKeterangan : Less sugar Rp. 56,000');
     expect(textOf('order-line-1')).toBe('1Croissant Mentega Rp. 25,000');

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   bodies,
   closeApp,
@@ -55,7 +56,7 @@ describe('opening the rating', () => {
     expect(consoleLines()).toContain('Name: GET REVIEW OPTION');
     await waitFor(() =>
       expect(textOf('rating-intro')).toBe(
-        'Bagaimana pengalaman anda  Delivery bersama kami di Corvena Kemang pada 10 May 2026 13:30:45',
+        sampleDay('Bagaimana pengalaman anda  Delivery bersama kami di Corvena Kemang pada 10 May 2026 13:30:45', 'en'),
       ),
     );
     expect(textOf('rating-label')).toBe('Awesome');

@@ -5,6 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigateFromRoot } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   alerts,
   bodies,
@@ -56,13 +57,13 @@ describe("a member's package", () => {
       { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
     ]);
     expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: KEMANG });
-    expect(row('expired')).toEqual(['Berakhir Pada', '31 Maret 2028']);
+    expect(row('expired')).toEqual(['Berakhir Pada', sampleDay('31 Maret 2028')]);
     expect(row('today-food')).toEqual(['Redeem makanan hari ini', 'sisa 1 dari 1']);
     expect(row('today-beverage')).toEqual(['Redeem minuman hari ini', 'sisa 1 dari 2']);
     expect(row('food')).toEqual(['Jumlah makanan', 'sisa 3 dari 5 ']);
     expect(row('beverage')).toEqual(['Jumlah minuman', 'sisa 6 dari 10 ']);
     expect(textsIn('member-package-today').join('')).toBe('Hari ini Anda dapat redeem 1 makanan dan 1 minuman');
-    expect(textsIn('member-package-since')).toEqual(['Anda berlangganan paket ini sejak 02 Desember 2026']);
+    expect(textsIn('member-package-since')).toEqual([sampleDay('Anda berlangganan paket ini sejak 02 Desember 2026')]);
     expect(textsIn('member-package-subscribe')).toEqual(['Berhenti berlangganan paket']);
     expect(textsIn('member-package-generate')).toEqual(['Generate QR']);
     expect(enabled('member-package-generate')).toBe(false);
@@ -120,7 +121,7 @@ describe("a member's package", () => {
 
   it('keeps an expired package from being redeemed or subscribed', async () => {
     await openDetail({ memberPackageId: KANTOR, namePackage: 'Paket Kantor Hemat', outlet_id: KEMANG });
-    expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
+    expect(row('expired')).toEqual(['Berakhir Pada', sampleDay('30 November 2026')]);
     expect(enabled('member-package-subscribe')).toBe(false);
     await plus(0);
     expect(qty(0)).toBe('1');
@@ -222,7 +223,7 @@ describe('a detail handed another package', () => {
     expect(screen.queryByTestId('package-line-0')).toBeNull();
     await held.release();
     await waitFor(() => expect(screen.queryByTestId('member-package-busy')).toBeNull());
-    expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
+    expect(row('expired')).toEqual(['Berakhir Pada', sampleDay('30 November 2026')]);
     expect(qty(0)).toBe('0');
   });
 });

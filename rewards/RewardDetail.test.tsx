@@ -7,6 +7,7 @@ import { navigateFromRoot } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   alerts,
   bodies,
@@ -72,7 +73,7 @@ const voucher = (fields: object) => ({
   id: 77,
   used: 0,
   verification_number: 'CRV77',
-  expire_time: '2030-01-01 00:00:00',
+  expire_time: sampleDay('2030-01-01 00:00:00'),
   reward: { type: 'nominal', title: 'Tujuh', subtitle: '', content_image: '', content: '<p>Syarat</p>' },
   ...fields,
 });
@@ -87,7 +88,7 @@ describe('a voucher in detail', () => {
     expect(shown('reward-detail-expired')).toBe(false);
     await held.release();
     await loaded();
-    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028');
+    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe(sampleDay('30 June 2028', 'en'));
     expect(screen.getByText('Berlaku untuk semua minuman di menu.')).toBeTruthy();
     expect(screen.getByText('Expired On')).toBeTruthy();
     expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, reward_id: 5001 }]);
@@ -153,7 +154,7 @@ describe('a detail handed another voucher', () => {
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('');
     await held.release();
     await loaded();
-    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 September 2027');
+    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe(sampleDay('30 September 2027', 'en'));
     await press('reward-detail-use');
     await waitForRoute('Home');
     expect(bodies(service, VALUE)).toMatchObject([{ reward_id: 5003 }]);
@@ -275,7 +276,9 @@ describe('showing the code at the counter', () => {
     await openDetail(5001);
     await press('reward-detail-code');
     await detail.release();
-    await waitFor(() => expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028'));
+    await waitFor(() =>
+      expect(screen.getByTestId('reward-detail-expiry').props.children).toBe(sampleDay('30 June 2028', 'en')),
+    );
     await token.release();
     const route = await waitForRoute('QR Code Reward');
     expect(route?.params).toMatchObject({ QrCodeValue: 'CRV8F3K2M9Q', titleReward: 'Diskon 20% Semua Minuman' });

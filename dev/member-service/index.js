@@ -8,6 +8,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
+const { moveDates, monthsTo, sampleMonth } = require('./calendar');
 const { routes } = require('./routes');
 
 const defaultFixture = path.join(__dirname, 'fixture.json');
@@ -100,7 +101,10 @@ function parseJson(text) {
  * - times: how many requests it answers before the normal handler takes over again.
  */
 function createMemberService(options = {}) {
-  let data = loadFixture(options.fixture);
+  // The sample data's dates, moved to the month the stand-in starts in (calendar.js).
+  const months = monthsTo(sampleMonth());
+  const load = () => moveDates(loadFixture(options.fixture), months);
+  let data = load();
   const scripts = new Map();
   const requests = [];
   const sockets = new Set();
@@ -268,7 +272,7 @@ function createMemberService(options = {}) {
     reset() {
       scripts.clear();
       requests.length = 0;
-      data = loadFixture(options.fixture);
+      data = load();
     },
     /**
      * Answers every request still waiting on a scripted delay at once (only those to
