@@ -5,6 +5,7 @@ import { requestParams } from '../app/service';
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
+import { answered, openRoute as showRoute } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -118,8 +119,13 @@ describe('the outlet locator', () => {
     await openRoute(service, 'Home', { screen: 'OUTLETS' });
     await waitFor(() => expect(currentTab()).toBe('OUTLETS'));
     await waitFor(() => expect(names().length).toBeGreaterThan(0));
-    await openRoute(service, 'Home', { screen: 'ORDER' });
-    expect(service.requests(LIST)).toHaveLength(1);
+    for (const tab of ['ORDER', 'OUTLETS']) {
+      await showRoute('Home', { screen: tab });
+      await waitFor(() => expect(currentTab()).toBe(tab));
+    }
+    await answered(service);
+    expect(names().length).toBeGreaterThan(0);
+    expect([service.requests(CITIES), service.requests(LIST)].map((sent) => sent.length)).toEqual([1, 1]);
   });
 });
 

@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
 import { sampleDay } from '../jest/sampleCalendar';
+import { answered } from '../jest/screenKit';
 import {
   bodies,
   BUDI,
@@ -341,6 +343,10 @@ describe('"Outlet List"', () => {
   it('leaves the store as it was when the member goes back without a choice', async () => {
     await openRoute(service, 'Outlet List', reservation, { session: BUDI, state: reserving });
     await screen.findByTestId('outlet-list');
-    expect(store()).toMatchObject({ outlet_id: '', type_pickup: false, grabamount: 15000 });
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('LoginWelcome');
+    await answered(service);
+    expect(store()).toMatchObject({ outlet_id: '', type_pickup: false, trans_type: 'Reservation', grabamount: 15000 });
+    expect(service.requests(GET_VALUE)).toHaveLength(0);
   });
 });
