@@ -13,8 +13,8 @@ const WRITTEN_IN = { year: 2027, month: 1 };
 
 /** Month names by language, the full ones and the short ones; April, Jan, ... stand in both. */
 const monthLists = {
-  id: [
-    [
+  id: {
+    full: [
       'Januari',
       'Februari',
       'Maret',
@@ -28,10 +28,10 @@ const monthLists = {
       'November',
       'Desember',
     ],
-    ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
-  ],
-  en: [
-    [
+    short: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
+  },
+  en: {
+    full: [
       'January',
       'February',
       'March',
@@ -45,18 +45,18 @@ const monthLists = {
       'November',
       'December',
     ],
-    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  ],
+    short: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  },
 };
 const weekdayLists = {
   id: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
   en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
 };
 
-/** Where a month name stands: [language, which list, month from 0] for each list holding it. */
+/** Where a month name stands: {language, form, month from 0} for each list that holds it. */
 const monthNames = new Map();
 for (const [language, lists] of Object.entries(monthLists)) {
-  lists.forEach((list, form) =>
+  Object.entries(lists).forEach(([form, list]) =>
     list.forEach((name, month) => monthNames.set(name, [...(monthNames.get(name) ?? []), { language, form, month }])),
   );
 }
@@ -155,4 +155,4 @@ function sampleMoment(text) {
   return new Date(y, m - 1, d, hh, mm, ss);
 }
 
-module.exports = { WRITTEN_IN, moveDates, monthsTo, monthOf, sampleMonth, sampleDay, sampleMoment };
+module.exports = { WRITTEN_IN, monthLists, moveDates, monthsTo, monthOf, sampleMonth, sampleDay, sampleMoment };
