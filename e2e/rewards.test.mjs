@@ -102,15 +102,15 @@ describe('gold beans in a browser', () => {
     await navigate(page, 'Home');
     await page.getByTestId('tab-MORE').click();
     await page.getByTestId('more-beanHistory').click();
-    const entry = page.getByText('Tukar Kopi Susu Gula Aren Gratis').last();
-    await entry.waitFor();
     const data = await control('data');
     const sari = data.members.find((member) => member.session_id === SARI);
     assert.equal(sari.profile.coins, 170);
-    assert.equal(
-      await page.getByTestId(`beans-box-${sari.gold_beans_history.at(-1).id}-beans`).innerText(),
-      'Gold Beans\n- 150',
-    );
+    // the history already holds an older exchange of the same reward: wait for this one's row
+    const spent = sari.gold_beans_history.at(-1);
+    assert.equal(spent.description, 'Tukar Kopi Susu Gula Aren Gratis');
+    const beans = page.getByTestId(`beans-box-${spent.id}-beans`);
+    await beans.waitFor();
+    assert.equal(await beans.innerText(), 'Gold Beans\n- 150');
     assert.deepEqual(errors, []);
     await context.close();
   });
