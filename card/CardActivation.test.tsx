@@ -126,6 +126,7 @@ describe('a card named by its number', () => {
     await open({ card_number: '' });
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
+    expect(disabled('activation-check')).toBe(true);
     // another card typed while the answer is on its way does not take the field
     await type('activation-card-number', OTHER_SERIES_CARD);
     expect(screen.getByTestId('activation-card-number').props.value).toBe(FREE_CARD);

@@ -178,7 +178,7 @@ function CardActivation({ route, navigation }: ScreenProps<'Card Activation'>) {
             style={[styles.input, styles.grow, !editable && styles.locked]}
             testID="activation-card-number"
           />
-          <SideButton text={t('check')} onPress={checkCard} live={editable} testID="activation-check" />
+          <SideButton text={t('check')} onPress={checkCard} live={editable && !checking} testID="activation-check" />
         </View>
         {editable ? (
           <Pressable onPress={() => navigateTo(navigation, 'Purchase Card Info')} testID="activation-buy">
