@@ -45,6 +45,18 @@ async function sendToken(phone = '085712345678'): Promise<string> {
   return budi().sms_token.token;
 }
 
+/** Ticks the terms and activates with a wrong token, which is refused; gives the right one. */
+async function activateWithWrongToken(): Promise<string> {
+  const token = await sendToken();
+  await type('activation-token', `${token}9`);
+  await press('activation-terms-box');
+  await press('activation-submit');
+  await answered(service);
+  expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
+  await pressAlert('OK');
+  return token;
+}
+
 describe('a card named by its number', () => {
   it('checks the typed number against the series, then locks it and brings the terms to life', async () => {
     await open({ card_number: '' });
@@ -149,13 +161,7 @@ describe('a card named by its number', () => {
     await type('activation-card-number', FREE_CARD);
     await press('activation-check');
     await answered(service);
-    const token = await sendToken();
-    await type('activation-token', `${token}9`);
-    await press('activation-terms-box');
-    await press('activation-submit');
-    await answered(service);
-    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
-    await pressAlert('OK');
+    const token = await activateWithWrongToken();
     expect(console.log).toHaveBeenCalledWith('ERR_CARD_ACTIVATION_HCNN');
     // the number stays, to be corrected; ACTIVATE waits for it to be checked again
     expect(screen.getByTestId('activation-card-number').props).toMatchObject({ value: FREE_CARD, editable: true });
@@ -381,13 +387,7 @@ describe('failures', () => {
     ['knows a card number', '6019009876543210', 'ERR_CARD_ACTIVATION_HCN'],
   ])('a refused activation while the store %s keeps every field', async (_, stored, tag) => {
     await open({ card_number: FREE_CARD }, { card_number: stored });
-    const token = await sendToken();
-    await type('activation-token', `${token}9`);
-    await press('activation-terms-box');
-    await press('activation-submit');
-    await answered(service);
-    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
-    await pressAlert('OK');
+    const token = await activateWithWrongToken();
     expect(console.log).toHaveBeenCalledWith(tag);
     expect(screen.getByTestId('activation-token').props.value).toBe(`${token}9`);
     expect(screen.getByTestId('activation-phone').props.value).toBe('085712345678');
