@@ -225,8 +225,8 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
           style={styles.activate}
           testID="activation-submit"
         >
-          <View style={[sharedStyles.defaultButton, { backgroundColor: terms ? kPrimaryColor : kDisabledGrey }]}>
-            <Text style={sharedStyles.buttonText}>{t('activate')}</Text>
+          <View style={[sharedStyles.defaultButton, terms ? sharedStyles.primaryButton : sharedStyles.disabledButton]}>
+            <Text style={[sharedStyles.buttonText, !terms && sharedStyles.disabledButtonText]}>{t('activate')}</Text>
           </View>
         </TouchableOpacity>
       </ScrollView>
@@ -256,7 +256,7 @@ function SideButton({
       style={[styles.sideButton, { backgroundColor: live ? kPrimaryColor : kDisabledGrey }]}
       testID={testID}
     >
-      <Text style={styles.sideButtonText}>{text}</Text>
+      <Text style={[styles.sideButtonText, !live && sharedStyles.disabledButtonText]}>{text}</Text>
     </TouchableOpacity>
   );
 }
