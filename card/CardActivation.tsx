@@ -244,8 +244,12 @@ function CardActivation({ route, navigation }: ScreenProps<'Card Activation'>) {
           style={styles.activate}
           testID="activation-submit"
         >
-          <View style={[sharedStyles.defaultButton, { backgroundColor: canActivate ? kPrimaryColor : kDisabledGrey }]}>
-            <Text style={sharedStyles.buttonText}>{t('activate')}</Text>
+          <View
+            style={[sharedStyles.defaultButton, canActivate ? sharedStyles.primaryButton : sharedStyles.disabledButton]}
+          >
+            <Text style={[sharedStyles.buttonText, !canActivate && sharedStyles.disabledButtonText]}>
+              {t('activate')}
+            </Text>
           </View>
         </TouchableOpacity>
       </ScrollView>
@@ -282,7 +286,7 @@ function SideButton({
       style={[styles.sideButton, { backgroundColor: live ? kPrimaryColor : kDisabledGrey }]}
       testID={testID}
     >
-      <Text style={styles.sideButtonText}>{text}</Text>
+      <Text style={[styles.sideButtonText, !live && sharedStyles.disabledButtonText]}>{text}</Text>
     </TouchableOpacity>
   );
 }

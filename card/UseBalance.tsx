@@ -12,6 +12,7 @@ import { t } from '../app/texts';
 import {
   kBorderGrey,
   kDisabledGrey,
+  kDisabledText,
   kFontFamily,
   kGrayColor,
   kMediumMargin,
@@ -159,7 +160,7 @@ function ChoiceCard(props: { text: string; checked: boolean; onPress?: () => voi
       testID={props.testID}
     >
       <Text style={[styles.choiceText, !live && styles.choiceTextOff]}>{props.text}</Text>
-      <CheckCircleIcon size={24} color={live ? kPrimaryColor : kWhiteColor} checked={live && props.checked} />
+      <CheckCircleIcon size={24} color={live ? kPrimaryColor : kDisabledText} checked={live && props.checked} />
     </Pressable>
   );
 }
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
   },
   choiceOff: { backgroundColor: kDisabledGrey },
   choiceText: { fontFamily: kFontFamily, fontSize: 14, color: kGrayColor },
-  choiceTextOff: { color: kWhiteColor },
+  choiceTextOff: { color: kDisabledText },
   button: { marginTop: 28 },
 });

@@ -316,7 +316,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
               role="button"
               testID="member-package-subscribe"
             >
-              <Text style={styles.subscribeText}>{isSubscribe ? t('unsubscribePackage') : t('subscribePackage')}</Text>
+              <Text style={[styles.subscribeText, isExpired && styles.disabledText]}>
+                {isSubscribe ? t('unsubscribePackage') : t('subscribePackage')}
+              </Text>
             </Pressable>
           </>
         )}
@@ -357,7 +359,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
         role="button"
         testID="member-package-generate"
       >
-        <Text style={styles.generateText}>{isExpired ? t('expiredPackageLabel') : t('generateQR')}</Text>
+        <Text style={[styles.generateText, !canGenerate && styles.disabledText]}>
+          {isExpired ? t('expiredPackageLabel') : t('generateQR')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -417,4 +421,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: kFontFamily },
   generate: { margin: 16, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   generateText: { fontSize: 16, fontFamily: kFontFamily, color: palette.white },
+  disabledText: { color: palette.disabledText },
 });
