@@ -297,14 +297,15 @@ export function editNote(state: StoreState, data: unknown): Changes | undefined 
   const item = itemOf(data);
   if (!item) return undefined;
   const note = item.note as string | undefined;
-  const order_item = lines(state).map((line) => (sameId(line.id, item.id) ? { ...line, note } : line));
+  const changes = withTotals(lines(state).map((line) => (sameId(line.id, item.id) ? { ...line, note } : line)));
+  if (!changes) return undefined;
   const rows = menuRows(state);
   const at = rowsOfItem(rows, item.id)[0];
-  if (at === undefined) return { order_item };
+  if (at === undefined) return changes;
   const menu_item = rows.slice();
   menu_item[at] = { ...(rows[at] as MenuRow), note };
   shareIndex(menu_item, rows);
-  return { order_item, menu_item };
+  return { ...changes, menu_item };
 }
 
 export function finishOrder(): Changes {
