@@ -10,22 +10,21 @@ import { settings } from '../app/settings';
 import { t } from '../app/texts';
 import { kBorderGrey, kFontFamily, kGrayColor, kMediumMargin, kPrimaryColor, kWhiteColor } from '../app/theme';
 import { textOf } from '../app/values/answers';
+import { readAmount, type Amount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
 import { busyStep, guard, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { leadingNumber } from './balanceUse';
 import { paymentCodePin } from './paymentCodePin';
 import { getProfile, redeemPointsOnly } from './requests';
 
 const prefix = 'IDR.';
 const tag = 'ERR_PAYMENT_CODE_REDEEM';
 
-/** The typed amount: the field's text without its "IDR." and its separators, as a whole number. */
-function typedAmount(text: string): number {
-  const bare = text.startsWith(prefix) ? text.slice(prefix.length) : text;
-  return leadingNumber(bare.replace(/,/g, ''));
+/** The typed amount: the field's text without its "IDR.", read as an amount. */
+function typedAmount(text: string): Amount {
+  return readAmount(text.startsWith(prefix) ? text.slice(prefix.length) : text);
 }
 
 export default function PaymentCode() {
@@ -49,7 +48,10 @@ export default function PaymentCode() {
 
   const redeem = oneAtATime(
     guard(tag, async () => {
-      if (typedAmount(amountText) > leadingNumber(profile.points.replace(/,/g, ''))) {
+      // An amount or points that cannot be read are not enough: nothing shows they cover it.
+      const amount = typedAmount(amountText);
+      const points = readAmount(profile.points);
+      if (amount === undefined || points === undefined || amount > points) {
         return showAlert('', t('notEnoughPoint'));
       }
       const pin = paymentCodePin(settings.paymentCodePin);

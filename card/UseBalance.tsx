@@ -32,8 +32,6 @@ import { CheckCircleIcon } from './icons';
 import { PinRequest } from './PinRequest';
 import { getProfile, redeemPoints } from './requests';
 
-const withoutSeparators = (text: string) => text.replace(/,/g, '');
-
 export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
@@ -56,11 +54,7 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
     });
   }, [inView]);
 
-  const figures = {
-    input: inputRedeem,
-    points: withoutSeparators(profile.points),
-    balance: withoutSeparators(profile.balance),
-  };
+  const figures = { input: inputRedeem, points: profile.points, balance: profile.balance };
 
   const redeem = oneAtATime(
     guard('ERR_USE_BALANCE_REDEEM', async () => {

@@ -6,6 +6,8 @@ describe('whether the balance covers the renewal fee', () => {
     ['99,000', 100000, false],
     ['100,000', 100000, true],
     ['1,250,000', 150000, true],
+    ['1.250.000', 1250000, true],
+    ['1.250.000', 1250001, false],
     ['500', 150000, false],
     [250000, 50000, true],
     ['', 50000, false],

@@ -20,6 +20,7 @@ import {
   SARI,
   shownRoute,
   store,
+  textOf,
   type,
   waitForRoute,
 } from './roadTestKit';
@@ -214,8 +215,22 @@ describe('choosing an address', () => {
     expect(alerts.open()).toEqual([]);
   });
 
-  it('refuses a rate answer without a fee and an outlet as a failure', async () => {
-    service.script({ path: RATE, body: { status: 'ok', data: { amount: 'gratis' } } });
+  const deliverer = { outlet_id: KEMANG, outlet_name: 'Corvena Kemang' };
+
+  it('stores a fee written with "," groups as the amount it is, and the MENU tab draws it so', async () => {
+    service.script({ path: RATE, body: { status: 'ok', data: { amount: '15,000', ...deliverer } } });
+    await openList('home');
+    await press('address-1-select');
+    await waitFor(() => expect(currentTab()).toBe('MENU'));
+    expect(store().grabamount).toBe(15000);
+    await waitFor(() => expect(textOf('menu-bar-count')).toContain('Biaya antar Rp. 15,000'));
+  });
+
+  it.each([
+    ['without a fee and an outlet', { amount: 'gratis' }],
+    ['with a fee below 0', { amount: -5000, ...deliverer }],
+  ])('refuses a rate answer %s as a failure', async (_, data) => {
+    service.script({ path: RATE, body: { status: 'ok', data } });
     await openList();
     await press('address-1-select');
     expect(await dismissFailure('Unknown Error')).toEqual(['ERR_DELIVERY_ADDRESS_OS']);

@@ -12,7 +12,7 @@ import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { valueVoucher } from '../app/service/voucherValue';
 import { actionTypes, appStore } from '../app/store';
-import { sameId, wholeNumber } from '../app/store/cart';
+import { sameId } from '../app/store/cart';
 import type { Id } from '../app/store/types';
 import { t } from '../app/texts';
 import {
@@ -27,6 +27,7 @@ import {
   kXSmallFontSize,
 } from '../app/theme';
 import { isRecord, listAt, textOf } from '../app/values/answers';
+import { readAmount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { directOk, guard, showFailure } from '../app/widgets/failure';
 import { Icon } from '../app/widgets/Icon';
@@ -45,12 +46,12 @@ export function searchByLabel(addresses: readonly Address[], typed: string): Add
   return addresses.filter((entry) => textOf(entry.name).toUpperCase().includes(wanted));
 }
 
-/** The delivery rate's record, when it holds a fee and an outlet. */
+/** The delivery rate's record, when it holds a fee that reads as an amount (none below 0) and an outlet. */
 function rateOf(body: Record<string, unknown>) {
   const data = body.data;
   if (!isRecord(data)) return undefined;
-  const amount = wholeNumber(data.amount);
-  if (!Number.isFinite(amount) || data.outlet_id === undefined || data.outlet_id === null) return undefined;
+  const amount = readAmount(data.amount);
+  if (amount === undefined || data.outlet_id === undefined || data.outlet_id === null) return undefined;
   return { amount, outlet_id: data.outlet_id as Id, outlet_name: data.outlet_name };
 }
 

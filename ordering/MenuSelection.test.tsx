@@ -191,7 +191,11 @@ describe('opening the MENU tab', () => {
     await openMenu(service, { state: atKemang });
     await screen.findByTestId('menu-item-1');
     expect(await listedNames()).toEqual(['Tanpa Kategori', 'Lain']);
-    expect(textOf('menu-item-2-price')).toBe('Rp. 0');
+    // a price that reads as no amount is shown as none, and the item cannot be ordered
+    expect(textOf('menu-item-2-price')).toBe('Rp. -');
+    expect(textOf('menu-item-2-not-orderable')).toBe('Tidak tersedia');
+    expect(screen.queryByTestId('menu-item-2-plus')).toBeNull();
+    expect(screen.queryByTestId('menu-item-2-quantity')).toBeNull();
     // no earlier price is struck beside a price that reads as no number
     expect(screen.queryByTestId('menu-item-2-original-price')).toBeNull();
     expect(shownAlerts()).toEqual([]);

@@ -14,7 +14,6 @@ import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
 import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { formatToIDR } from './memberPackage';
 import { PackageLines } from './PackageLines';
 import { LoadingScreen } from './ListParts';
 import { palette } from './palette';
@@ -42,7 +41,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
     if (!answerOk(answer, { tag: 'ERR_BUY_PACKAGE' })) return;
     showAlert(
       t('alertSuccessTitle'),
-      `${t('alertSuccessBuyPackage')}Rp ${formatToIDR(packageDetail.price)}`,
+      `${t('alertSuccessBuyPackage')}${money(packageDetail.price, 'rp')}`,
       [{ text: 'OK', onPress: () => navigateTo(navigation, 'Member Packages') }],
       { cancelable: false },
     );

@@ -5,6 +5,7 @@
 import { settings } from '../settings';
 import { serviceAddress } from '../service/serviceAddress';
 import { ownKey } from '../values/answers';
+import { readAmount } from '../values/money';
 import { photoAddressesSaved } from './photoAddresses';
 import type { StoreField, StoreFields } from './types';
 
@@ -14,6 +15,8 @@ export type Form = (value: unknown) => boolean;
 const anyValue: Form = () => true;
 const text: Form = (value) => typeof value === 'string';
 const list: Form = (value) => Array.isArray(value);
+/** Whole rupiah the app can read; a negative or unreadable fee is no fee. */
+const amount: Form = (value) => readAmount(value) !== undefined;
 /**
  * A base address is taken back only in a form the hidden setting would store: https, or
  * plain http to this device alone, with its final "/". A tampered copy can still name
@@ -77,7 +80,7 @@ export const fieldTable: { readonly [K in StoreField]: FieldSpec<StoreFields[K]>
   order_item: saved([], list),
   order_quantity: saved(0),
   order_total: saved(0),
-  grabamount: saved(0),
+  grabamount: saved(0, amount),
   address: saved(''),
   addressId: saved(''),
   home_address: saved(''),

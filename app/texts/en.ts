@@ -329,6 +329,7 @@ export const enTexts = {
   addDescription: 'Add Description',
   confirm: 'CONFIRM',
   soldOut: 'Sold Out',
+  notOrderable: 'Not available',
   cancelByUser: 'Cancelled By User',
   dineIn: 'DINE IN',
   noOutletAround: 'There are no outlets around you',

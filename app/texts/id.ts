@@ -331,6 +331,7 @@ export const idTexts: Record<keyof typeof enTexts, string> = {
   addDescription: 'Tambah Keterangan',
   confirm: 'KONFIRMASI',
   soldOut: 'Habis',
+  notOrderable: 'Tidak tersedia',
   cancelByUser: 'Dibatalkan oleh user',
   dineIn: 'DINE IN',
   noOutletAround: 'Tidak ada outlet di sekitar Anda',
