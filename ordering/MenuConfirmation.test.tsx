@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import type { StoreState } from '../app/store/types';
+import { backButton } from '../jest/fakes/backButton';
 import { startMemberService } from '../jest/memberService';
 import {
   HELD,
@@ -28,7 +31,10 @@ import {
 } from './testKit';
 
 const service = startMemberService();
-beforeEach(resetOrdering);
+beforeEach(() => {
+  resetOrdering();
+  backButton.install();
+});
 afterEach(closeApp);
 jest.setTimeout(15_000);
 
@@ -153,6 +159,39 @@ describe('booking', () => {
     await pressAlert('OK');
     const id = sari().transactions[0].id;
     expect(await waitForRoute('Order Detail')).toEqual({ name: 'Order Detail', params: { idTrans: id } });
+  });
+
+  it('cannot be left while the booking waits, and no other screen books meanwhile', async () => {
+    service.script({ path: BOOKING, delay: HELD });
+    await openConfirmation(pickup, paid);
+    await press('confirm-process');
+    await waitFor(() => expect(service.requests(BOOKING)).toHaveLength(1));
+    expect(screen.getByText('Sedang Proses...')).toBeTruthy();
+    // the header's arrow, and the Android back button
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => {
+      backButton.press();
+    });
+    expect(shownRoute().name).toBe('CONFIRM YOUR ORDER');
+    // a second confirmation, opened over the first, books nothing while the first waits
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('CONFIRM YOUR ORDER', paid));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('confirm-process').at(-1)!);
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+
+    await release();
+    expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Transaksi Anda berhasil!', buttons: ['OK'] }]);
+    expect(service.requests(BOOKING)).toHaveLength(1);
+    expect(sari().profile.kaspro_balance).toBe('181,000');
+    await pressAlert('OK');
+    await waitForRoute('Order Detail');
   });
 
   it('books a reservation once however often the button is tapped', async () => {
