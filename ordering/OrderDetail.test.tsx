@@ -240,6 +240,20 @@ describe('cancelling an order', () => {
   });
 
   it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+  ])('takes %s as done: an alert without a title, then the ORDER tab', async (_, answer) => {
+    service.script({ path: CANCEL, ...answer });
+    await openOrder(QUEUED);
+    await press('order-cancel');
+    await pressAlert('Ya');
+    await waitForRoute('Home');
+    await waitFor(() => expect(currentTab()).toBe('ORDER'));
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Pesanan dibatalkan' });
+    expect(consoleLines()).not.toContain('ERR_ORDER_DETAIL_HOC');
+  });
+
+  it.each([
     [
       'refused',
       { status: 409, body: { code: 'CANNOT_CANCEL', msg: 'Pesanan sudah diproses' } },
