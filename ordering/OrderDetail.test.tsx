@@ -6,6 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
+import { answered, settle } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -247,8 +248,11 @@ describe('cancelling an order', () => {
     await openOrder(QUEUED);
     await press('order-cancel');
     await pressAlert('Ya');
-    await waitForRoute('Home');
-    await waitFor(() => expect(currentTab()).toBe('ORDER'));
+    // the ORDER tab's list loads, and the tab bar draws it chosen
+    await answered(service);
+    await settle();
+    expect(shownRoute().name).toBe('Home');
+    expect(currentTab()).toBe('ORDER');
     expect(alerts.last()).toMatchObject({ title: '', message: 'Pesanan dibatalkan' });
     expect(consoleLines()).not.toContain('ERR_ORDER_DETAIL_HOC');
   });
