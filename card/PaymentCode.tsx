@@ -11,8 +11,9 @@ import { t } from '../app/texts';
 import { kBorderGrey, kFontFamily, kGrayColor, kMediumMargin, kPrimaryColor, kWhiteColor } from '../app/theme';
 import { textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
-import { guard, showFailure } from '../app/widgets/failure';
+import { busyStep, guard, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { leadingNumber } from './balanceUse';
 import { paymentCodePin } from './paymentCodePin';
@@ -33,6 +34,8 @@ export default function PaymentCode() {
   const caret = useCaretUntilFocus();
   const [profile, setProfile] = useState({ balance: '', points: '' });
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const endBusy = () => setBusy(false);
   // Until the member types, the field reads "IDR." and the points as the profile gives them.
   const amountText = typed ?? `${prefix}${profile.points}`;
 
@@ -51,29 +54,35 @@ export default function PaymentCode() {
       }
       const pin = paymentCodePin(settings.paymentCodePin);
       if (pin === undefined) return showFailure(t('paymentCodeUnavailable'), tag);
-      // The service takes the profile's figures as they came, not the typed amount.
-      const answer = await inView(redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
-      if (!answer.ok) return showFailure(answer.msg, tag);
-      showAlert('', t('successRedeem'));
+      return busyStep(setBusy, tag, async () => {
+        // The service takes the profile's figures as they came, not the typed amount.
+        const answer = await inView(redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
+        if (!answer.ok) return showFailure(answer.msg, tag, endBusy);
+        endBusy();
+        showAlert('', t('successRedeem'));
+      });
     }),
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.rule} />
-      <Text style={styles.label}>{t('currentbalance')}</Text>
-      <TextInput
-        {...caret}
-        value={amountText}
-        onChangeText={setTyped}
-        keyboardType="numeric"
-        style={styles.input}
-        testID="payment-code-amount"
-      />
-      <View style={styles.button}>
-        <Button text="REDEEM" onPress={redeem} testID="payment-code-redeem" />
-      </View>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.rule} />
+        <Text style={styles.label}>{t('currentbalance')}</Text>
+        <TextInput
+          {...caret}
+          value={amountText}
+          onChangeText={setTyped}
+          keyboardType="numeric"
+          style={styles.input}
+          testID="payment-code-amount"
+        />
+        <View style={styles.button}>
+          <Button text="REDEEM" onPress={redeem} testID="payment-code-redeem" />
+        </View>
+      </ScrollView>
+      <Busy visible={busy} />
+    </View>
   );
 }
 

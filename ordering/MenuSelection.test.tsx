@@ -422,6 +422,27 @@ describe('the category strip', () => {
     expect(quantityOf('menu-item-401')).toBe('1');
   });
 
+  it.each([
+    ['the same outlet', {}],
+    ['another outlet chosen meanwhile', { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' }],
+    ['the nearest outlet, none being chosen any more', { outlet_id: '', name_outlet: '' }],
+  ])('lists the whole menu again after each load, on a return to %s', async (_, outlet) => {
+    await openKemang();
+    const whole = rowsInList();
+    await tap('menu-category-1');
+    expect(rowsInList()).toBeLessThan(whole);
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { ...atKemang, ...outlet } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(service.requests(MENU)).toHaveLength(2));
+    await waitFor(() => expect(rowsInList()).toBe(whole));
+    expect((await listedNames()).slice(0, 2)).toEqual(['Kopi', 'Kopi Susu Gula Aren']);
+  });
+
   it('tells of a category without rows', async () => {
     const menu = service.data.menu;
     service.script({

@@ -133,6 +133,31 @@ describe('opening the cart', () => {
     expect(textOf('cart-total')).toBe('Rp. 113,000');
   });
 
+  it('takes no fee from the rate of an address deleted while that rate was on its way', async () => {
+    const sudirmanRate = {
+      status: 'ok',
+      data: { amount: 12000, outlet_id: SUDIRMAN, outlet_name: 'Corvena Sudirman' },
+    };
+    service.script({ path: RATE, delay: HELD, times: 1, body: sudirmanRate });
+    await openCart({
+      trans_type: 'Delivery',
+      type_pickup: false,
+      addressId: 2,
+      grabamount: 12000,
+      outlet_id: SUDIRMAN,
+    });
+    await press('order-type-Delivery');
+    await waitForRoute('Delivery Address');
+    await screen.findByTestId('address-2-delete');
+    await press('address-2-delete');
+    await pressAlert('Ya');
+    await waitFor(() => expect(screen.queryByTestId('address-2')).toBeNull());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(service.requests(RATE)).toHaveLength(2));
+    await release();
+    expect(store()).toMatchObject({ addressId: '', grabamount: 0, outlet_id: '' });
+  });
+
   it('shows 0 for the fee and the total of an empty delivery cart', async () => {
     service.script({ path: RATE, drop: true });
     await openCart({ trans_type: 'Delivery', type_pickup: false, grabamount: 10000, order_item: [], order_total: 0 });
@@ -308,6 +333,16 @@ describe('changing the lines in the cart', () => {
     await press('cart-line-101-minus');
     expect(quantityOf('cart-line-101')).toBe('1');
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('resets the payment choice on a minus answered "No", with no voucher to drop', async () => {
+    await openCart();
+    await press('cart-pay-balance');
+    expect(textOf('cart-balance-used')).toBe('- Rp. 101,000');
+    await press('cart-line-301-minus');
+    await pressAlert('Tidak');
+    expect(quantityOf('cart-line-301')).toBe('1');
+    expect(textOf('cart-balance-used')).toBe('- Rp. 0');
   });
 
   it('takes a typed quantity, 0 taking the line out at once, and keeps the voucher', async () => {

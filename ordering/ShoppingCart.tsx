@@ -91,7 +91,10 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
 
   const loads = {
     async rate() {
-      const answer = await inView(getDeliveryRate(appStore.getState().addressId));
+      const addressId = appStore.getState().addressId;
+      const answer = await inView(getDeliveryRate(addressId));
+      // The rate of an address since deleted or replaced is no fee of this order.
+      if (!sameId(appStore.getState().addressId, addressId)) return;
       if (!answer.ok) return reportLoad(answer, 'ERR_SHOPPING_CART_GR');
       const data = recordAt(answer.body, 'data');
       if (data.amount === undefined || data.outlet_id === undefined) {

@@ -101,10 +101,16 @@ describe('what the order detail reads from a record', () => {
 });
 
 describe('links opened outside', () => {
-  it('calls a number reduced to its digits and "+"', () => {
-    expect(telLink('+62 812-3456-7890')).toBe('tel:+6281234567890');
-    expect(telLink('(021) 7279-0064;ext=1')).toBe('tel:021727900641');
-    expect(telLink(undefined)).toBe('tel:');
+  it.each([
+    ['+62 812-3456-7890', 'tel:+6281234567890'],
+    ['(021) 7279-0064;ext=1', 'tel:021727900641'],
+    [6281234567890, 'tel:6281234567890'],
+    [undefined, 'tel:'],
+    [1e21, 'tel:'],
+    [-21727, 'tel:'],
+    [21.5, 'tel:'],
+  ])('calls %p at %p', (phone, link) => {
+    expect(telLink(phone)).toBe(link);
   });
 
   it('writes the chat fields so that each holds exactly its value', () => {

@@ -5,6 +5,7 @@
 import { settings } from '../settings';
 import { serviceAddress } from '../service/serviceAddress';
 import { ownKey } from '../values/answers';
+import { photoAddressesSaved } from './photoAddresses';
 import type { StoreField, StoreFields } from './types';
 
 /** A saved value is taken back only when it has its field's form. */
@@ -95,11 +96,11 @@ export const fieldTable: { readonly [K in StoreField]: FieldSpec<StoreFields[K]>
   is_subscribe: saved(false),
   reward_detail: saved(''),
   reward_id: saved(''),
-  // premium-upgrade pictures
-  URI: saved(''),
-  // Photos of the member and of an identity card stay out of the saved copy.
+  // premium-upgrade pictures: photos of the member and of an identity card stay out of the
+  // saved copy; their addresses stay in only where they name files on the device
+  URI: photoAddressesSaved ? saved('') : memoryOnly(''),
   BASE64_SELFIE: memoryOnly(''),
-  URI_IDCARD: saved(''),
+  URI_IDCARD: photoAddressesSaved ? saved('') : memoryOnly(''),
   BASE64_ID: memoryOnly(''),
   selfie: saved(false),
   idcard: saved(false),
