@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { OrderConfirmationParams } from '../app/navigation/routeNames';
@@ -117,6 +118,7 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
   );
   const params: OrderConfirmationParams = route.params ?? {};
   const oneAtATime = useOneAtATime();
+  const charge = useCharge();
   const [spinner, setSpinner] = useState(false);
   const [booked, setBooked] = useState<Summary | undefined>(undefined);
 
@@ -135,9 +137,12 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
   }, 0);
 
   const setOrder = oneAtATime(async () => {
-    setSpinner(true);
     const state = appStore.getState();
-    const answer = await bookOrder(bookingBody(state, params));
+    // One booking at a time in the whole app, and the screen stays until it is answered.
+    const sent = charge.send(() => bookOrder(bookingBody(state, params)));
+    if (!sent) return;
+    setSpinner(true);
+    const answer = await sent;
     const id = answer.ok ? recordAt(answer.body, 'data').id : undefined;
     if (answer.ok && (typeof id === 'string' || typeof id === 'number') && id !== '') {
       // Chosen before the order is cleared from the store.

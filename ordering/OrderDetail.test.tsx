@@ -6,6 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
+import { answered, settle } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -261,6 +262,23 @@ describe('cancelling an order', () => {
     expect(alerts.all().filter((alert) => alert.title === 'Batalkan Pesanan')).toHaveLength(1);
     expect(alerts.last()).toMatchObject({ title: 'ok', message: 'Pesanan dibatalkan' });
     expect(orderOf(QUEUED).trans_status_display).toBe('Cancelled');
+  });
+
+  it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+  ])('takes %s as done: an alert without a title, then the ORDER tab', async (_, answer) => {
+    service.script({ path: CANCEL, ...answer });
+    await openOrder(QUEUED);
+    await press('order-cancel');
+    await pressAlert('Ya');
+    // the ORDER tab's list loads, and the tab bar draws it chosen
+    await answered(service);
+    await settle();
+    expect(shownRoute().name).toBe('Home');
+    expect(currentTab()).toBe('ORDER');
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Pesanan dibatalkan' });
+    expect(consoleLines()).not.toContain('ERR_ORDER_DETAIL_HOC');
   });
 
   it.each([

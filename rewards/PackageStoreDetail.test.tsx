@@ -8,6 +8,8 @@ import {
   alerts,
   bodies,
   consoleLines,
+  goBack,
+  hold,
   openRoute,
   postFailures,
   press,
@@ -88,6 +90,20 @@ describe('a package on sale', () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Success'));
     expect(alerts.open().map((open) => open.title)).toEqual(['Success']);
     expect(service.requests(BUY)).toHaveLength(1);
+  });
+
+  it('cannot be left while the purchase waits, so the member is told it was bought', async () => {
+    await openNgopi();
+    const held = hold(service, BUY);
+    await press('package-buy');
+    await pressAlert('Yes');
+    expect(screen.getByTestId('package-buying')).toBeTruthy();
+    await goBack();
+    expect(currentRoute()?.name).toBe('Package Store Detail');
+    await held.release();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Success'));
+    await pressAlert('OK');
+    await waitForRoute('Member Packages');
   });
 
   it.each([150000, '150,000', '150.000'])(

@@ -22,6 +22,13 @@ const percentage = {
   reward: { type: 'percentage', value: 999, title: 'Diskon 20% Semua Minuman', min_transaction: 50000 },
 };
 const withFreeItem = { free_item: [croissant], is_voucher_item: true };
+/** Sari's croissant voucher, which gave the free item. */
+const item = {
+  ...percentage,
+  id: 5002,
+  verification_number: 'CRV4T7P1X6D',
+  reward: { type: 'item', value: 0, title: 'Gratis Croissant Mentega', min_transaction: 0 },
+};
 
 function seed(state: Partial<StoreState>) {
   appStore.dispatch({
@@ -136,12 +143,12 @@ describe('a valued voucher', () => {
 
   it.each([
     ['past its expiry second', '2020-01-01 10:00:00', undefined],
-    ['in its expiry second', '2099-01-01 10:00:00', 5001],
+    ['in its expiry second', '2099-01-01 10:00:00', 5002],
   ])(
     'in the cart check, %s, is stored first and then dropped with its free item only when expired',
     async (_, expiry, kept) => {
-      seed({ voucher: percentage, value_voucher: percentage, ...withFreeItem });
-      service.script({ path: GET_VALUE, body: { reward: { ...percentage, expire_time: expiry }, free_item_list: [] } });
+      seed({ voucher: item, value_voucher: item, ...withFreeItem });
+      service.script({ path: GET_VALUE, body: { reward: { ...item, expire_time: expiry }, free_item_list: [] } });
       const changes: unknown[] = [];
       const stop = appStore.subscribe(() => changes.push(store().value_voucher));
       await valueVoucher('cartCheck');
