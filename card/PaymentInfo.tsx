@@ -28,17 +28,27 @@ export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment 
   const endBusy = () => setBusy(false);
   // Only an address that may open inside the app reaches the page; a refused one is
   // reported like a failed answer of the request that gave it, and the page stays.
+  // `load` counts the pages asked for: each answer that names a page loads it afresh, also
+  // the address already shown, whose page may have moved on (a payment made inside it).
   const opened = route.params?.payment_info;
-  const [page, setPage] = useState(() => ({ opened, address: isPaymentAddress(opened) ? opened : undefined }));
+  const [page, setPage] = useState(() => ({
+    opened,
+    address: isPaymentAddress(opened) ? opened : undefined,
+    load: 0,
+  }));
   if (page.opened !== opened) {
     // Opened again with another address: the page follows it.
-    setPage({ opened, address: isPaymentAddress(opened) ? opened : page.address });
+    setPage({
+      opened,
+      address: isPaymentAddress(opened) ? opened : page.address,
+      load: page.load + (isPaymentAddress(opened) ? 1 : 0),
+    });
   }
   useEffect(() => {
     if (!isPaymentAddress(opened)) showFailure('Unknown Error', 'ERR_PAYMENT_INFO');
   }, [opened]);
   const showPage = (given: unknown, tag: string) => {
-    if (isPaymentAddress(given)) setPage((shown) => ({ ...shown, address: given }));
+    if (isPaymentAddress(given)) setPage((shown) => ({ ...shown, address: given, load: shown.load + 1 }));
     else showFailure('Unknown Error', tag);
   };
 
@@ -82,7 +92,7 @@ export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment 
   return (
     <View style={styles.screen}>
       <View style={styles.page} testID="payment-page">
-        {page.address !== undefined ? <PageView url={page.address} /> : null}
+        {page.address !== undefined ? <PageView key={page.load} url={page.address} /> : null}
       </View>
       <View style={styles.bottom}>
         <Button text={t('checkPaymentStatus')} onPress={checkPaymentStatus} testID="payment-check-status" />

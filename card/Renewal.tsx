@@ -19,8 +19,8 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../app/theme';
-import { amountOf, textOf } from '../app/values/answers';
-import { idr, money } from '../app/values/money';
+import { textOf } from '../app/values/answers';
+import { idr, money, readAmount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
@@ -58,7 +58,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       const { kaspro_balance } = answer.body;
       // Without a fee to read there is nothing to weigh the balance against: no made-up
       // fee of 0 is shown or offered.
-      const cost = amountOf(answer.body.renewal_cost);
+      const cost = readAmount(answer.body.renewal_cost);
       if (cost === undefined) return showFailure('Unknown Error', 'ERR_RENEWAL_GET_PROFILE', endBusy);
       setShown({
         balance: textOf(kaspro_balance),

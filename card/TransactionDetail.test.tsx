@@ -79,6 +79,9 @@ describe('what the page shows of a record', () => {
     [{}, undefined],
     [{ trans_discount: 5000 }, '- Rp. 5,000'],
     [{ trans_discount: '12,500' }, '- Rp. 12,500'],
+    [{ trans_discount: '12.500' }, '- Rp. 12,500'],
+    [{ trans_discount: -12500 }, '- Rp. 12,500'],
+    [{ trans_discount: 'lima ribu' }, 'Rp. -'],
   ])('the voucher row for %j: %j', (fields, voucher) => {
     expect(detailView(fields).voucher).toBe(voucher);
   });
@@ -103,7 +106,7 @@ describe('what the page shows of a record', () => {
     expect(detailView({ transaction_detail: lines }).lines).toEqual([
       { quantity: '2', name: 'Teh', amount: 'Rp. 36,000' },
       { quantity: '1,200', name: 'Gelas', amount: 'Rp. 1,200' },
-      { quantity: '0', name: 'Kopi', amount: 'Rp. 0' },
+      { quantity: '-', name: 'Kopi', amount: 'Rp. -' },
     ]);
     // a failed load shows no amount at all rather than a made-up 0
     expect(detailView(undefined)).toMatchObject({ number: '', way: '', lines: [], balanceUsed: '', total: '' });

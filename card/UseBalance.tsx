@@ -12,6 +12,7 @@ import { t } from '../app/texts';
 import {
   kBorderGrey,
   kDisabledGrey,
+  kDisabledText,
   kFontFamily,
   kGrayColor,
   kMediumMargin,
@@ -21,16 +22,15 @@ import {
 import { textOf } from '../app/values/answers';
 import { idr } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
-import { guard, showFailure } from '../app/widgets/failure';
+import { busyStep, guard, showFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { bothChoiceOpen, choose, nothingChosen, pointsChoiceOpen, redeemPlan, type Choice } from './balanceUse';
 import { CheckCircleIcon } from './icons';
 import { PinRequest } from './PinRequest';
 import { getProfile, redeemPoints } from './requests';
-
-const withoutSeparators = (text: string) => text.replace(/,/g, '');
 
 export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
   const dispatch = useAppDispatch();
@@ -43,6 +43,8 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
   // The PIN stays on this screen: it is never stored, logged or shown.
   const [pin, setPin] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const endBusy = () => setBusy(false);
 
   useEffect(() => {
     // A failed load leaves the figures at 0, without a word.
@@ -52,11 +54,7 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
     });
   }, [inView]);
 
-  const figures = {
-    input: inputRedeem,
-    points: withoutSeparators(profile.points),
-    balance: withoutSeparators(profile.balance),
-  };
+  const figures = { input: inputRedeem, points: profile.points, balance: profile.balance };
 
   const redeem = oneAtATime(
     guard('ERR_USE_BALANCE_REDEEM', async () => {
@@ -72,19 +70,24 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
           navigateTo(navigation, 'Redeem Code');
           return;
         case 'redeem': {
-          const answer = await inView(redeemPoints({ pin, balance: plan.balance, point: plan.point }));
-          if (!answer.ok)
-            return showFailure(answer.msg, answer.code === 'EMPTY_PIN' ? plan.emptyPinTag : plan.failureTag);
-          dispatch({
-            type: actionTypes.SET_REEDEM,
-            data: {
-              in_payment: true,
-              redeem_code: answer.body.redeem_code,
-              balance_redeem: answer.body.use_balance,
-              point_redeem: answer.body.use_point,
-            },
+          const { failureTag, emptyPinTag } = plan;
+          return busyStep(setBusy, failureTag, async () => {
+            const answer = await inView(redeemPoints({ pin, balance: plan.balance, point: plan.point }));
+            if (!answer.ok) {
+              return showFailure(answer.msg, answer.code === 'EMPTY_PIN' ? emptyPinTag : failureTag, endBusy);
+            }
+            endBusy();
+            dispatch({
+              type: actionTypes.SET_REEDEM,
+              data: {
+                in_payment: true,
+                redeem_code: answer.body.redeem_code,
+                balance_redeem: answer.body.use_balance,
+                point_redeem: answer.body.use_point,
+              },
+            });
+            navigateTo(navigation, 'Redeem Code');
           });
-          navigateTo(navigation, 'Redeem Code');
         }
       }
     }),
@@ -130,6 +133,7 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
           <Button text={t('redeem')} onPress={redeem} testID="use-balance-redeem" />
         </View>
       </ScrollView>
+      <Busy visible={busy} />
       <Modal visible={modalVisible} onRequestClose={() => setModalVisible(false)} animationType="slide">
         <PinRequest onChange={setPin} />
       </Modal>
@@ -150,7 +154,7 @@ function ChoiceCard(props: { text: string; checked: boolean; onPress?: () => voi
       testID={props.testID}
     >
       <Text style={[styles.choiceText, !live && styles.choiceTextOff]}>{props.text}</Text>
-      <CheckCircleIcon size={24} color={live ? kPrimaryColor : kWhiteColor} checked={live && props.checked} />
+      <CheckCircleIcon size={24} color={live ? kPrimaryColor : kDisabledText} checked={live && props.checked} />
     </Pressable>
   );
 }
@@ -173,6 +177,6 @@ const styles = StyleSheet.create({
   },
   choiceOff: { backgroundColor: kDisabledGrey },
   choiceText: { fontFamily: kFontFamily, fontSize: 14, color: kGrayColor },
-  choiceTextOff: { color: kWhiteColor },
+  choiceTextOff: { color: kDisabledText },
   button: { marginTop: 28 },
 });

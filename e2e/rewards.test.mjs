@@ -81,7 +81,7 @@ describe('vouchers in a browser', () => {
 });
 
 describe('gold beans in a browser', () => {
-  it('buys a reward with gold beans, which then stands in the vouchers and the beans history', async () => {
+  it('buys a reward with gold beans, staying on it while it waits; the reward then stands in the vouchers and the beans history', async () => {
     const { page, context, errors } = await openTabs({ display_coins: 1, display_experience: 1 });
     await page.getByTestId('tab-MORE').click();
     await page.getByTestId('more-beanStore').click();
@@ -92,7 +92,13 @@ describe('gold beans in a browser', () => {
       await page.getByTestId('alert-message').innerText(),
       'Yakin ingin menukar 150 beans dengan rewards ini?',
     );
+    await control('script', { path: 'crm/v2/reward/purchase_reward_beans', delay: 2500 });
     await pressAlert(page, 'Ya');
+    // while the purchase waits, neither the header's arrow nor the browser's back leaves it
+    await page.getByTestId('beans-buying').waitFor();
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.goBack();
+    assert.equal((await topRoute(page)).name, 'Beans Store Detail');
     await page.getByTestId('alert-title').getByText('Berhasil').waitFor();
     await pressAlert(page, 'OK');
     await page.getByTestId('rewards-screen').waitFor();

@@ -34,7 +34,7 @@ import { CardInfo } from './CardInfo';
 import { cardActivation, generateQRCode, handleClaimCredit, onClickClaimCredit, type StepScreen } from './cardSteps';
 import { cardShadow, ClaimCard, ExperienceCard, InactiveCardPanel } from './HomeParts';
 import { pictures } from './pictures';
-import { accountShowsClaim, cardProfile, noCardProfile, type CardProfile } from './profile';
+import { showsClaim, cardProfile, noCardProfile, type CardProfile } from './profile';
 import { getAccountProfile } from './requests';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -230,7 +230,7 @@ export default function Account({ navigation }: Props) {
                 percent={profile.current_exp_percent}
               />
             )}
-            {accountShowsClaim(profile.old_balance_claimed, profile.old_balance) && (
+            {showsClaim(profile.old_balance_claimed, profile.old_balance) && (
               <ClaimCard oldBalance={profile.old_balance} onClaim={claim} />
             )}
             <View style={styles.wideButtons}>

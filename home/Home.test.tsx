@@ -426,6 +426,11 @@ describe('the member card area', () => {
       { panel: false, card: true, claim: false },
     ],
     [
+      'an old balance below 0',
+      { old_balance: -5000, old_balance_claimed: false },
+      { panel: false, card: true, claim: false },
+    ],
+    [
       'an old balance already claimed',
       { old_balance: 50000, old_balance_claimed: true },
       { panel: false, card: true, claim: false },
@@ -433,6 +438,11 @@ describe('the member card area', () => {
     [
       'an old balance to claim',
       { old_balance: 50000, old_balance_claimed: false },
+      { panel: false, card: true, claim: true },
+    ],
+    [
+      'an old balance to claim, written "50.000"',
+      { old_balance: '50.000', old_balance_claimed: false },
       { panel: false, card: true, claim: true },
     ],
   ])('%s', async (_, fields, seen) => {

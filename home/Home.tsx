@@ -37,7 +37,8 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../app/theme';
-import { amountOf, field, isBlank, isRecord, looseIs, textOf } from '../app/values/answers';
+import { field, isBlank, isRecord, looseIs, textOf } from '../app/values/answers';
+import { readAmount } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
@@ -51,7 +52,7 @@ import { cardActivation, generateQRCode, handleClaimCredit, onClickClaimCredit, 
 import { cardShadow, ClaimCard, ExperienceCard, HalfButton, InactiveCardPanel } from './HomeParts';
 import { ImageSlider } from './ImageSlider';
 import { pictures } from './pictures';
-import { cardProfile, homeShowsClaim, noCardProfile, type CardProfile } from './profile';
+import { cardProfile, showsClaim, noCardProfile, type CardProfile } from './profile';
 import { hidingNumber, readFlags } from './remoteConfig';
 import { getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
 
@@ -66,8 +67,8 @@ interface Flags {
 
 /** The unread count as the badge shows it, or undefined for an answer without one. */
 function countText(value: unknown): string | undefined {
-  const amount = amountOf(value);
-  return amount === undefined || !Number.isInteger(amount) || amount < 0 ? undefined : String(amount);
+  const count = readAmount(value);
+  return count === undefined ? undefined : String(count);
 }
 
 /** The order context: no outlet is chosen while both its id and its name are empty. */
@@ -323,7 +324,7 @@ export default function Home({ navigation }: Props) {
     return (
       <>
         {cardInfo}
-        {homeShowsClaim(card.old_balance_claimed, card.old_balance) && (
+        {showsClaim(card.old_balance_claimed, card.old_balance) && (
           <ClaimCard oldBalance={card.old_balance} onClaim={claim} />
         )}
       </>

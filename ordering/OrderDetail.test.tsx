@@ -7,6 +7,7 @@ import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
 import { sampleDay } from '../jest/sampleCalendar';
+import { answered, settle } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -167,6 +168,30 @@ describe('an order and what it offers', () => {
     expect(textOf('order-reservation')).toContain('PAX4');
   });
 
+  it('reads amounts written with separators or a fraction of zeros as they are, and shows none it cannot read', async () => {
+    const line = { item_code: 'KP-001', item_name: 'Kopi', item_image: '', item_note: '', item_quantity: '2' };
+    service.script({
+      path: DETAIL,
+      body: {
+        ...orderOf(QUEUED),
+        trans_type: 3,
+        trans_subtotal: '58000.00',
+        trans_tax: 'termasuk',
+        trans_total: '53,000',
+        point_reduce: '50.000',
+        kaspro_point_reduce: 0,
+        transaction_detail: [{ ...line, item_price: '18000.00', item_subtotal: '36000.00' }],
+      },
+    });
+    await openOrder(QUEUED);
+    expect(textOf('order-line-0')).toBe('2Kopi Rp. 36,000');
+    expect(textOf('amount-price')).toBe('HargaRp. 58,000');
+    expect(textOf('amount-balance')).toBe('Saldo DigunakanRp. 50,000');
+    expect(textOf('amount-non-balance')).toBe('Non BalanceRp. 3,000');
+    expect(textOf('amount-tax')).toBe('PajakRp. -');
+    expect(textOf('amount-total')).toBe('TOTALRp. 53,000');
+  });
+
   it.each([
     [
       'missing fields',
@@ -238,6 +263,23 @@ describe('cancelling an order', () => {
     expect(alerts.all().filter((alert) => alert.title === 'Batalkan Pesanan')).toHaveLength(1);
     expect(alerts.last()).toMatchObject({ title: 'ok', message: 'Pesanan dibatalkan' });
     expect(orderOf(QUEUED).trans_status_display).toBe('Cancelled');
+  });
+
+  it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+  ])('takes %s as done: an alert without a title, then the ORDER tab', async (_, answer) => {
+    service.script({ path: CANCEL, ...answer });
+    await openOrder(QUEUED);
+    await press('order-cancel');
+    await pressAlert('Ya');
+    // the ORDER tab's list loads, and the tab bar draws it chosen
+    await answered(service);
+    await settle();
+    expect(shownRoute().name).toBe('Home');
+    expect(currentTab()).toBe('ORDER');
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Pesanan dibatalkan' });
+    expect(consoleLines()).not.toContain('ERR_ORDER_DETAIL_HOC');
   });
 
   it.each([

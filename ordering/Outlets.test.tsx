@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
@@ -79,6 +80,29 @@ describe('the outlet locator', () => {
     expect(names()).toEqual(['Corvena Dago', 'Corvena Braga']);
     await chooseCity(0);
     expect(names()).toHaveLength(10);
+  });
+
+  it('offers no blank city when the service sends "" as its first entry', async () => {
+    service.script({ path: CITIES, method: 'GET', body: { status: 'ok', city: ['', 'Bandung', 'Surabaya'] } });
+    await openLocator();
+    await press('locator-city');
+    const items = screen.getAllByTestId(/^locator-city-item-/).map((item) => textOf(item.props.testID));
+    expect(items).toEqual(['Semua Kota', 'Bandung', 'Surabaya']);
+  });
+
+  it('names "All" in the language the member changes to', async () => {
+    await openLocator();
+    expect(textOf('locator-city-value')).toBe('Semua Kota');
+    await act(async () => {
+      navigationRef.navigate('Change language');
+    });
+    await press('language-en');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(textOf('locator-city-value')).toBe('All Cities'));
+    await press('locator-city');
+    expect(textOf('locator-city-item-0')).toBe('All Cities');
   });
 
   it('shows "no outlets around" for a city without outlets', async () => {

@@ -6,6 +6,7 @@
 import { memo, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { maxQuantity } from '../app/store/cart';
 import { kGrayColor, kPrimaryColor } from '../app/theme';
 import { Icon } from '../app/widgets/Icon';
 import { ScreenCaret } from './caret';
@@ -33,6 +34,8 @@ export const QuantityBox = memo(function QuantityBox({ quantity, onMinus, onPlus
         {...caret}
         style={styles.field}
         keyboardType="numeric"
+        // No more digits than the largest quantity a line holds.
+        maxLength={String(maxQuantity).length}
         allowFontScaling={false}
         value={typed ?? String(quantity)}
         onChangeText={(text) => {

@@ -181,19 +181,21 @@ describe('rating an order', () => {
     expect(sentRating()).toMatchObject({ lat: '', long: '' });
   });
 
-  it('keeps the member\u2019s choices after a refused rating, to send again', async () => {
-    service.script({
-      path: RATE,
-      status: 409,
-      times: 1,
-      body: { code: 'ALREADY_REVIEWED', msg: 'Pesanan ini sudah Anda nilai' },
-    });
+  it.each([
+    [
+      'a refused rating',
+      { status: 409, body: { code: 'ALREADY_REVIEWED', msg: 'Pesanan ini sudah Anda nilai' } },
+      'Pesanan ini sudah Anda nilai',
+    ],
+    ['an HTML page answered with 200', { raw: '<html>Sedang dalam perbaikan</html>' }, 'Unknown Error'],
+  ])('keeps the member\u2019s choices after %s, to send again', async (_, answer, message) => {
+    service.script({ path: RATE, times: 1, ...answer });
     await openRating();
     await press('rating-stars-3');
     await press('rating-option-Rasa');
     await type('rating-review', 'Kurang panas');
     await press('rating-submit');
-    expect(await dismissFailure('Pesanan ini sudah Anda nilai')).toEqual(['ERR_RATING_ORDER_REVIEW']);
+    expect(await dismissFailure(message)).toEqual(['ERR_RATING_ORDER_REVIEW']);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(shownRoute().name).toBe('RatingOrder');
     await press('rating-submit');

@@ -229,37 +229,51 @@ describe('a detail handed another package', () => {
 });
 
 describe('a package opened from a notification', () => {
-  it('keeps the chosen outlet, names its header, and asks for an outlet before the QR code', async () => {
-    await openDetail({ memberPackageId: NGOPI }, { outlet_id: 'OUT-STORE', name_outlet: 'Corvena Dago' });
-    expect(bodies(service, SELECT)).toEqualInOrder([
-      { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
-    ]);
-    expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: 'OUT-STORE' });
-    expect(currentRoute()?.params).toMatchObject({ namePackage: 'Paket Ngopi Pagi' });
+  // Ids come as texts or numbers; the outlet choice may hand a numeric one back as a text.
+  it.each([
+    ['a text id', NGOPI, NGOPI],
+    ['a numeric id, coming back as a text', 4217, '4217'],
+  ])(
+    'with %s keeps the chosen outlet, names its header, and asks for an outlet before the QR code, keeping the quantities',
+    async (_, id, returned) => {
+      const ngopi = service.data.members
+        .find((m: { session_id: string }) => m.session_id === SARI)
+        .packages.find((p: { id: unknown }) => p.id === NGOPI);
+      ngopi.id = id;
+      await openDetail({ memberPackageId: id }, { outlet_id: 'OUT-STORE', name_outlet: 'Corvena Dago' });
+      expect(bodies(service, SELECT)).toEqualInOrder([
+        { session_id: SARI, package_member_id: id, outlet_id: 'OUT-STORE' },
+      ]);
+      expect(store()).toMatchObject({ package_member_id: id, outlet_id: 'OUT-STORE' });
+      expect(currentRoute()?.params).toMatchObject({ namePackage: 'Paket Ngopi Pagi' });
 
-    await plus(2);
-    await press('member-package-generate');
-    const outlets = await waitForRoute('Outlet List');
-    expect(outlets?.params).toEqual({
-      memberPackageId: NGOPI,
-      namePackage: 'Paket Ngopi Pagi',
-      from: 'memberPackages',
-      redeem_package: true,
-      is_redeem_package: 1,
-    });
-    // the outlet choice comes back to the detail with the outlet chosen
-    await act(async () => {
-      navigateFromRoot('Member Package Detail', {
-        memberPackageId: NGOPI,
+      await plus(0);
+      await plus(2);
+      await press('member-package-generate');
+      const outlets = await waitForRoute('Outlet List');
+      expect(outlets?.params).toEqual({
+        memberPackageId: id,
         namePackage: 'Paket Ngopi Pagi',
-        outlet_id: 'o-9',
+        from: 'memberPackages',
+        redeem_package: true,
+        is_redeem_package: 1,
       });
-    });
-    await waitForRoute('Member Package Detail');
-    expect(qty(2)).toBe('1');
-    await press('member-package-generate');
-    const qr = await waitForRoute('Member Package QR Code');
-    expect((qr?.params as { QRCodeValue: string }).QRCodeValue).toBe(`o9!${bare(NGOPI)}!${bare(LINE[2])}:1`);
-    expect(service.requests(SELECT)).toHaveLength(1);
-  });
+      // the outlet choice comes back to the detail with the outlet chosen
+      await act(async () => {
+        navigateFromRoot('Member Package Detail', {
+          memberPackageId: returned,
+          namePackage: 'Paket Ngopi Pagi',
+          outlet_id: 'o-9',
+        });
+      });
+      await waitForRoute('Member Package Detail');
+      expect([qty(0), qty(2)]).toEqual(['1', '1']);
+      await press('member-package-generate');
+      const qr = await waitForRoute('Member Package QR Code');
+      expect((qr?.params as { QRCodeValue: string }).QRCodeValue).toBe(
+        `o9!${bare(String(id))}!${bare(LINE[0])}:1|${bare(LINE[2])}:1`,
+      );
+      expect(service.requests(SELECT)).toHaveLength(1);
+    },
+  );
 });

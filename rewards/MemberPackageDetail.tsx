@@ -74,7 +74,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
-  const memberPackageId = route.params?.memberPackageId;
+  // The id as the screen was opened with it: an id that comes back from the outlet choice
+  // compares loosely with it (7 and "7" are one package), and opens nothing afresh.
+  const [memberPackageId] = useState(() => route.params?.memberPackageId);
   const namePackage = route.params?.namePackage;
   const outletId = outletOf(route.params?.outlet_id);
 
@@ -187,7 +189,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
     if (outletId === undefined) {
       // No redemption outlet yet: the outlet choice comes back here with one.
       navigateTo(navigation, 'Outlet List', {
-        memberPackageId: textOf(memberPackageId),
+        // passed on as it came: a numeric id stays a number
+        memberPackageId:
+          typeof memberPackageId === 'string' || typeof memberPackageId === 'number' ? memberPackageId : undefined,
         namePackage: textOf(route.params?.namePackage ?? offer.name),
         from: 'memberPackages',
         redeem_package: true,
@@ -312,7 +316,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
               role="button"
               testID="member-package-subscribe"
             >
-              <Text style={styles.subscribeText}>{isSubscribe ? t('unsubscribePackage') : t('subscribePackage')}</Text>
+              <Text style={[styles.subscribeText, isExpired && styles.disabledText]}>
+                {isSubscribe ? t('unsubscribePackage') : t('subscribePackage')}
+              </Text>
             </Pressable>
           </>
         )}
@@ -353,7 +359,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
         role="button"
         testID="member-package-generate"
       >
-        <Text style={styles.generateText}>{isExpired ? t('expiredPackageLabel') : t('generateQR')}</Text>
+        <Text style={[styles.generateText, !canGenerate && styles.disabledText]}>
+          {isExpired ? t('expiredPackageLabel') : t('generateQR')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -413,4 +421,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: kFontFamily },
   generate: { margin: 16, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   generateText: { fontSize: 16, fontFamily: kFontFamily, color: palette.white },
+  disabledText: { color: palette.disabledText },
 });

@@ -163,7 +163,17 @@ describe('a detail handed another voucher', () => {
 
 describe('using a voucher in an order', () => {
   it('values it for the cart, stores it and goes on to the menu, keeping it for "View Cart"', async () => {
-    await openDetail(5001, { order_item: [cartLine], type_pickup: true, grabamount: 0 });
+    // an item voucher and its free item applied before: the free item goes with its voucher
+    const itemVoucher = { id: 5002, verification_number: 'CRV4T7P1X6D', reward: { type: 'item', value: 0 } };
+    await openDetail(5001, {
+      order_item: [cartLine],
+      type_pickup: true,
+      grabamount: 0,
+      voucher: itemVoucher,
+      value_voucher: itemVoucher,
+      free_item: [freeLine],
+      is_voucher_item: true,
+    });
     await loaded();
     await press('reward-detail-use');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -179,6 +189,7 @@ describe('using a voucher in an order', () => {
     ]);
     expect(store().value_voucher).toMatchObject({ id: 5001, reward: { type: 'percentage', value: 11200 } });
     expect(store().voucher).toEqual(store().value_voucher);
+    expect(store()).toMatchObject({ free_item: [], is_voucher_item: false });
   });
 
   it('leads an item voucher first to its free items', async () => {

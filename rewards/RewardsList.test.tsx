@@ -6,6 +6,7 @@ import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
 import { sampleDay } from '../jest/sampleCalendar';
 import { alerts, consoleLines, directFailures, goBack, hold, openRoute, press, waitForRoute } from './testKit';
+import RewardsList from './RewardsList';
 import * as voucherCard from './VoucherCard';
 
 const service = startMemberService();
@@ -108,6 +109,23 @@ describe('a failure while the REWARDS tab draws', () => {
     alerts.press('OK');
     expect(consoleLines()).toContain('ERR_REWARD_LIST_RENDER');
     expect(consoleLines()).not.toContain('ERR_REWARDS_RENDER');
+  });
+});
+
+describe('a failure while the voucher list closes', () => {
+  it('is reported under its closing tag', async () => {
+    await openRoute(service, 'Reward List');
+    await screen.findByTestId('reward-row-5001');
+    const { navigation } = screen.UNSAFE_getByType(RewardsList).props;
+    jest.spyOn(navigation, 'removeListener').mockImplementation(() => {
+      throw new Error('Daftar voucher tidak dapat ditutup');
+    });
+    await goBack();
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Daftar voucher tidak dapat ditutup' }),
+    );
+    alerts.press('OK');
+    expect(consoleLines()).toContain('ERR_REWARD_LIST_CWU');
   });
 });
 

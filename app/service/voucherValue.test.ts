@@ -23,6 +23,13 @@ const percentage = {
   reward: { type: 'percentage', value: 999, title: 'Diskon 20% Semua Minuman', min_transaction: 50000 },
 };
 const withFreeItem = { free_item: [croissant], is_voucher_item: true };
+/** Sari's croissant voucher, which gave the free item. */
+const item = {
+  ...percentage,
+  id: 5002,
+  verification_number: 'CRV4T7P1X6D',
+  reward: { type: 'item', value: 0, title: 'Gratis Croissant Mentega', min_transaction: 0 },
+};
 
 function seed(state: Partial<StoreState>) {
   appStore.dispatch({
@@ -138,14 +145,14 @@ describe('a valued voucher', () => {
 
   it.each([
     ['a second past its expiry second', 1000, undefined],
-    ['at the end of its expiry second', 999, 5001],
+    ['at the end of its expiry second', 999, 5002],
   ])(
     'in the cart check, %s, is stored first and then dropped with its free item only when expired',
     async (_, afterExpiry, kept) => {
-      const expiry = percentage.expire_time;
+      const expiry = item.expire_time;
       fixClock(new Date(sampleMoment('2028-06-30 23:59:59').getTime() + afterExpiry));
-      seed({ voucher: percentage, value_voucher: percentage, ...withFreeItem });
-      service.script({ path: GET_VALUE, body: { reward: { ...percentage, expire_time: expiry }, free_item_list: [] } });
+      seed({ voucher: item, value_voucher: item, ...withFreeItem });
+      service.script({ path: GET_VALUE, body: { reward: { ...item, expire_time: expiry }, free_item_list: [] } });
       const changes: unknown[] = [];
       const stop = appStore.subscribe(() => changes.push(store().value_voucher));
       await valueVoucher('cartCheck');
