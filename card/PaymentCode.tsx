@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { settings } from '../app/settings';
 import { t } from '../app/texts';
@@ -31,6 +32,8 @@ export default function PaymentCode() {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
   const caret = useCaretUntilFocus();
+  // A redeem is a charge: the member stays until it is answered.
+  const charge = useCharge();
   const [profile, setProfile] = useState({ balance: '', points: '' });
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -58,7 +61,9 @@ export default function PaymentCode() {
       if (pin === undefined) return showFailure(t('paymentCodeUnavailable'), tag);
       return busyStep(setBusy, tag, async () => {
         // The service takes the profile's figures as they came, not the typed amount.
-        const answer = await inView(redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
+        const sent = charge.send(() => redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
+        if (!sent) return endBusy();
+        const answer = await inView(sent);
         if (!answer.ok) return showFailure(answer.msg, tag, endBusy);
         endBusy();
         showAlert('', t('successRedeem'));
@@ -83,7 +88,7 @@ export default function PaymentCode() {
           <Button text="REDEEM" onPress={redeem} testID="payment-code-redeem" />
         </View>
       </ScrollView>
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

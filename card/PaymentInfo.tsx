@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useBackButton } from '../app/hooks/useBackButton';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -24,6 +25,8 @@ import { checkoutPurchase, getPurchaseStatus } from './requests';
 export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment Info'>) {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // A new link opens a new purchase: the member stays until its page is known.
+  const charge = useCharge();
   const [busy, setBusy] = useState(false);
   const endBusy = () => setBusy(false);
   // Only an address that may open inside the app reaches the page; a refused one is
@@ -57,7 +60,9 @@ export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment 
 
   const checkout = () =>
     busyStep(setBusy, 'ERR_CHECKOUT_PURCHASE_CARD', async () => {
-      const answer = await inView(checkoutPurchase());
+      const sent = charge.send(checkoutPurchase);
+      if (!sent) return endBusy();
+      const answer = await inView(sent);
       if (!directOk(answer, { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: endBusy })) return;
       endBusy();
       showPage(answer.body.payment_info, 'ERR_CHECKOUT_PURCHASE_CARD');
@@ -97,7 +102,7 @@ export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment 
       <View style={styles.bottom}>
         <Button text={t('checkPaymentStatus')} onPress={checkPaymentStatus} testID="payment-check-status" />
       </View>
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -45,6 +46,8 @@ const failureText = (answer: DirectFailure) => (answer.status === undefined ? 'E
 export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // The fee is a charge: the member stays until the renewal is answered.
+  const charge = useCharge();
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const endBusy = () => setBusy(false);
@@ -79,7 +82,9 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
 
   const renew = (): Promise<void> =>
     busyStep(setBusy, 'ERR_RENEWAL_RENEWAL', async () => {
-      const answer = await inView(renewCard());
+      const sent = charge.send(renewCard);
+      if (!sent) return endBusy();
+      const answer = await inView(sent);
       if (!answer.ok) return showFailure(failureText(answer), 'ERR_RENEWAL_RENEWAL', endBusy);
       endBusy();
       void loadProfile();
@@ -133,7 +138,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
           )}
         </ScrollView>
       )}
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

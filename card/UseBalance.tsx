@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -36,6 +37,8 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // A redeem is a charge: the member stays until it is answered.
+  const charge = useCharge();
   const [profile, setProfile] = useState({ balance: '0', points: '0' });
   const [chosen, setChosen] = useState(nothingChosen);
   // Nothing on this screen sets an amount for the points choices.
@@ -72,7 +75,9 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
         case 'redeem': {
           const { failureTag, emptyPinTag } = plan;
           return busyStep(setBusy, failureTag, async () => {
-            const answer = await inView(redeemPoints({ pin, balance: plan.balance, point: plan.point }));
+            const sent = charge.send(() => redeemPoints({ pin, balance: plan.balance, point: plan.point }));
+            if (!sent) return endBusy();
+            const answer = await inView(sent);
             if (!answer.ok) {
               return showFailure(answer.msg, answer.code === 'EMPTY_PIN' ? emptyPinTag : failureTag, endBusy);
             }
@@ -133,7 +138,7 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
           <Button text={t('redeem')} onPress={redeem} testID="use-balance-redeem" />
         </View>
       </ScrollView>
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
       <Modal visible={modalVisible} onRequestClose={() => setModalVisible(false)} animationType="slide">
         <PinRequest onChange={setPin} />
       </Modal>

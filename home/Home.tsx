@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLocationSettings, takePosition } from '../app/location/position';
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useFocusReload } from '../app/hooks/useFocusReload';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
@@ -100,7 +101,8 @@ export default function Home({ navigation }: Props) {
   const [packages, setPackages] = useState<{ images: string[]; empty: string }>({ images: [], empty: '' });
   const [flags, setFlags] = useState<Flags>({ display_experience: 0, display_coins: 0, hide_expired_card: 0 });
 
-  const screen: StepScreen = { navigation, setBusy: setSpinner, inView };
+  const charge = useCharge();
+  const screen: StepScreen = { navigation, setBusy: setSpinner, inView, charge };
 
   // Each load starts its request and returns; its answer fills only its own part.
   const loadConfig = async () => {
@@ -334,7 +336,7 @@ export default function Home({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="home-tab">
       <StatusBar style="light" />
-      <Busy visible={spinner} />
+      <Busy visible={spinner || charge.waiting} />
       <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
         <Pressable style={styles.freeBeverage} onPress={invite} role="button" testID="home-invite-top">
           <Image source={pictures.invite} style={styles.topIcon} />

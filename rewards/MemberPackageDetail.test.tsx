@@ -3,9 +3,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateFromRoot } from '../app/navigation/navigationRef';
+import { backButton } from '../jest/fakes/backButton';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
 import { sampleDay } from '../jest/sampleCalendar';
+import { tryToLeave } from '../jest/screenKit';
 import {
   alerts,
   bodies,
@@ -25,6 +27,7 @@ import {
 } from './testKit';
 
 const service = startMemberService();
+beforeEach(() => backButton.install());
 const SELECT = 'crm/v2/package/get_select_member_package';
 const SUBSCRIBE = 'crm/v2/package/subscribe_package';
 const NGOPI = '8c9d0e1f-2a3b-4c5d-9e6f-7a8b9c0d1e84';
@@ -154,6 +157,21 @@ describe("a member's package", () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
     expect(alerts.open().map((open) => open.title)).toEqual(['Berhasil']);
     expect(service.requests(SUBSCRIBE)).toHaveLength(1);
+  });
+
+  it('cannot be left while the subscription waits, so the member is told it went through', async () => {
+    await openNgopi();
+    const held = hold(service, SUBSCRIBE);
+    await press('member-package-subscribe');
+    await pressAlert('Ya');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await tryToLeave();
+    expect(currentRoute()?.name).toBe('Member Package Detail');
+    await held.release();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+    expect(alerts.open()).toMatchObject([{ message: 'Berhasil berhenti berlangganan paket' }]);
+    expect(service.requests(SUBSCRIBE)).toHaveLength(1);
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('unsubscribes and subscribes again, each after its confirmation', async () => {

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import { openedById } from '../app/navigation/openedById';
@@ -19,6 +20,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
 import { answerOk, reportFailure, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import {
@@ -74,6 +76,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // A subscription is a charge: the member stays until it is answered, and the overlay
+  // keeps the rest of the screen and the header (its history button) out of reach.
+  const charge = useCharge();
   // The id as the screen was opened with it: an id that comes back from the outlet choice
   // compares loosely with it (7 and "7" are one package), and opens nothing afresh.
   const [memberPackageId] = useState(() => route.params?.memberPackageId);
@@ -210,8 +215,10 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   };
 
   const subscribe = async (requested: boolean) => {
+    const sent = charge.send(subscribePackage);
+    if (!sent) return;
     setSpinner(true);
-    const answer = await inView(subscribePackage());
+    const answer = await inView(sent);
     setSpinner(false);
     if (!answerOk(answer, { tag: 'ERR_SUBSCRIBE_PACKAGE' })) return;
     const result = isRecord(answer) && isRecord(answer.package) ? answer.package : {};
@@ -363,6 +370,7 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
           {isExpired ? t('expiredPackageLabel') : t('generateQR')}
         </Text>
       </Pressable>
+      <Busy visible={charge.waiting} />
     </View>
   );
 }
