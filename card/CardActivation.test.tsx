@@ -2,7 +2,18 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { answered, consoleText, HELD, press, pressAlert, startOn, type, typeByLabel } from '../jest/screenKit';
+import {
+  answered,
+  consoleText,
+  HELD,
+  openRoute,
+  press,
+  pressAlert,
+  release,
+  startOn,
+  type,
+  typeByLabel,
+} from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform, stackNames } from '../jest/renderApp';
 
@@ -11,6 +22,8 @@ beforeEach(resetPlatform);
 
 const BUDI = 'S-MEMBER-2'; // no card yet; generated card 6019009876543210
 const FREE_CARD = '6019002468013579';
+const OTHER_SERIES_CARD = '6019008642097531';
+const GENERATED = '6019009876543210';
 const paths = {
   series: 'crm/v2/card/series_info',
   token: 'crm/v2/get_token',
@@ -41,6 +54,18 @@ async function sendToken(phone = '085712345678'): Promise<string> {
   expect(alerts.last()).toMatchObject({ title: '', message: 'Kami telah mengirimkan SMS OTP ke nomor Anda!' });
   await pressAlert('OK');
   return budi().sms_token.token;
+}
+
+/** Ticks the terms and activates with a wrong token, which is refused; gives the right one. */
+async function activateWithWrongToken(): Promise<string> {
+  const token = await sendToken();
+  await type('activation-token', `${token}9`);
+  await press('activation-terms-box');
+  await press('activation-submit');
+  await answered(service);
+  expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
+  await pressAlert('OK');
+  return token;
 }
 
 describe('a card named by its number', () => {
@@ -117,6 +142,55 @@ describe('a card named by its number', () => {
     expect(alerts.all().map((alert) => alert.message)).toEqual(
       expect.arrayContaining(['Kartu Ditemukan', 'Kami telah mengirimkan SMS OTP ke nomor Anda!']),
     );
+  });
+
+  it('takes no typing while the check waits, so the card locked, named and activated is the one checked', async () => {
+    service.script({ path: paths.series, delay: HELD, times: 1 });
+    await open({ card_number: '' });
+    await type('activation-card-number', FREE_CARD);
+    await press('activation-check');
+    expect(disabled('activation-check')).toBe(true);
+    // another card typed while the answer is on its way does not take the field
+    await type('activation-card-number', OTHER_SERIES_CARD);
+    expect(screen.getByTestId('activation-card-number').props.value).toBe(FREE_CARD);
+    await release();
+    await answered(service);
+    expect(alerts.last()).toMatchObject({ message: 'Kartu Ditemukan' });
+    expect(screen.getByTestId('activation-card-number').props).toMatchObject({ value: FREE_CARD, editable: false });
+
+    const token = await sendToken();
+    await type('activation-token', token);
+    await press('activation-terms-box');
+    await press('activation-submit');
+    await answered(service);
+    expect(bodies(paths.activate)[0]).toMatchObject({ card_number: FREE_CARD });
+    expect(budi().profile.card_number).toBe(FREE_CARD);
+  });
+
+  it('a refused activation opens the field again, and the card checked again activates', async () => {
+    await open({ card_number: '' });
+    await type('activation-card-number', FREE_CARD);
+    await press('activation-check');
+    await answered(service);
+    const token = await activateWithWrongToken();
+    expect(console.log).toHaveBeenCalledWith('ERR_CARD_ACTIVATION_HCNN');
+    // the number stays, to be corrected; ACTIVATE waits for it to be checked again
+    expect(screen.getByTestId('activation-card-number').props).toMatchObject({ value: FREE_CARD, editable: true });
+    expect(disabled('activation-check')).toBe(false);
+    expect(disabled('activation-submit')).toBe(true);
+    expect(screen.getByTestId('activation-terms-box').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await press('activation-check');
+    await answered(service);
+    await pressAlert('OK');
+    await type('activation-token', token);
+    await press('activation-submit');
+    await answered(service);
+    expect(bodies(paths.activate).map((body) => (body as { card_number: string }).card_number)).toEqual([
+      FREE_CARD,
+      FREE_CARD,
+    ]);
+    expect(alerts.last()).toMatchObject({ message: 'Kartu anda telah berhasil diaktifkan' });
   });
 
   it('the buy link leads to the card purchase', async () => {
@@ -256,6 +330,33 @@ describe('a card handed over by its opener', () => {
   });
 });
 
+describe('opened again while it is open', () => {
+  it.each([
+    ['a number, over the field to type in', { card_number: '' }, { card_number: GENERATED }, GENERATED, false],
+    ['another number', { card_number: FREE_CARD }, { card_number: GENERATED }, GENERATED, false],
+    ['no number, over the field to type in', { card_number: '' }, { card_number: undefined }, '', false],
+    ['the empty text, over a number', { card_number: FREE_CARD }, { card_number: '' }, '', true],
+  ])('with %s, follows the new parameters', async (_, first, next, shown, editable) => {
+    await open(first);
+    await type('activation-phone', '085712345678');
+    await openRoute('Card Activation', next);
+    await answered(service);
+    expect(stackNames().filter((name) => name === 'Card Activation')).toHaveLength(1);
+    expect(screen.getByTestId('activation-card-number').props).toMatchObject({ value: shown, editable });
+    expect(screen.getByTestId('activation-phone').props.value).toBe('');
+    if (next.card_number) {
+      // the new card's terms are asked for, and ACTIVATE sends that card
+      expect(bodies(paths.series).at(-1)).toMatchObject({ card_number: next.card_number });
+      await press('activation-terms-box');
+      await press('activation-submit');
+      await answered(service);
+      expect(bodies(paths.activate)).toEqualInOrder([
+        { session_id: BUDI, mobile_phone: '', card_number: next.card_number, token: '' },
+      ]);
+    }
+  });
+});
+
 describe('failures', () => {
   it.each([
     [
@@ -297,13 +398,7 @@ describe('failures', () => {
     ['knows a card number', '6019009876543210', 'ERR_CARD_ACTIVATION_HCN'],
   ])('a refused activation while the store %s keeps every field', async (_, stored, tag) => {
     await open({ card_number: FREE_CARD }, { card_number: stored });
-    const token = await sendToken();
-    await type('activation-token', `${token}9`);
-    await press('activation-terms-box');
-    await press('activation-submit');
-    await answered(service);
-    expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Token tidak valid' });
-    await pressAlert('OK');
+    const token = await activateWithWrongToken();
     expect(console.log).toHaveBeenCalledWith(tag);
     expect(screen.getByTestId('activation-token').props.value).toBe(`${token}9`);
     expect(screen.getByTestId('activation-phone').props.value).toBe('085712345678');

@@ -9,6 +9,7 @@ import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo, resetTo } from '../app/navigation/navigationRef';
+import { openedById } from '../app/navigation/openedById';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { actionTypes, appStore, useAppDispatch } from '../app/store';
 import { t } from '../app/texts';
@@ -37,7 +38,7 @@ import { activateCard, getSeriesInfo, resendSmsToken, sendSmsToken } from './req
 /** Seconds before a token may be sent again. */
 const resendWait = 80;
 
-export default function CardActivation({ route, navigation }: ScreenProps<'Card Activation'>) {
+function CardActivation({ route, navigation }: ScreenProps<'Card Activation'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
@@ -51,9 +52,15 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
   const [passed] = useState<unknown>(() => route.params?.card_number);
   const openedEmpty = passed === '';
   const [cardNumber, setCardNumber] = useState(() => textOf(passed));
+  // The number that the series check found, locked in the field: the one whose terms the
+  // link names and that ACTIVATE sends. None while the field takes typing.
+  const [checked, setChecked] = useState<string | undefined>(undefined);
+  const editable = openedEmpty && checked === undefined;
+  // While the series check waits the field takes no typing, so that the answer is about
+  // the number that stands in it.
+  const [checking, setChecking] = useState(false);
   const [mobilePhone, setMobilePhone] = useState('');
   const [token, setToken] = useState('');
-  const [editable, setEditable] = useState(openedEmpty);
   const [tncLink, setTncLink] = useState('');
   const [terms, setTerms] = useState(false);
   const [tokenSent, setTokenSent] = useState(false);
@@ -74,11 +81,13 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
 
   const checkCard = checkOnce(
     guard('ERR_CARD_ACTIVATION_CC', async () => {
-      const answer = await inView(getSeriesInfo(cardNumber));
+      const number = cardNumber;
+      setChecking(true);
+      const answer = await inView(getSeriesInfo(number)).finally(() => setChecking(false));
       if (!directOk(answer, { tag: 'ERR_CARD_ACTIVATION_CC', onOk: endBusy })) return;
       // A series that is no record names no card: the field stays open.
       if (!isRecord(answer.body.data)) return showFailure('Unknown Error', 'ERR_CARD_ACTIVATION_CC', endBusy);
-      setEditable(false);
+      setChecked(number);
       setTncLink(textOf(answer.body.data.tnc_link));
       showAlert('', t('cardAvailable'));
     }),
@@ -126,11 +135,17 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
     const storeNumber = appStore.getState().card_number;
     const tag =
       storeNumber === '' || storeNumber === undefined ? 'ERR_CARD_ACTIVATION_HCNN' : 'ERR_CARD_ACTIVATION_HCN';
-    // The number that stands in the card field: typed, or handed over (absent stays absent).
-    const number = openedEmpty ? cardNumber : passed;
+    // The card in the locked field: the one checked, or the one handed over (absent stays absent).
+    const number = openedEmpty ? checked : passed;
+    // A refused card typed here must not stay locked: the field opens again with it, to be
+    // corrected and checked again.
+    const afterFailure = () => {
+      endBusy();
+      if (openedEmpty) setChecked(undefined);
+    };
     return busyStep(setBusy, tag, async () => {
       const answer = await inView(activateCard(mobilePhone, number, token));
-      if (!directOk(answer, { tag, onOk: endBusy })) return;
+      if (!directOk(answer, { tag, onOk: afterFailure })) return;
       dispatch({ type: actionTypes.SET_ACCOUNT_NUMBER, data: { card_number: '' } });
       showAlert('', t('alertCardActivated'), [
         {
@@ -144,6 +159,10 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
     });
   });
 
+  // The terms box keeps its tick while a refused card is corrected, but ACTIVATE waits for
+  // the corrected card to be checked.
+  const canActivate = terms && !editable;
+
   const openTerms = () => navigateTo(navigation, 'Card Privacy Statement', { tnc_link: tncLink });
 
   return (
@@ -155,13 +174,13 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
             {...caret}
             value={cardNumber}
             onChangeText={setCardNumber}
-            editable={editable}
+            editable={editable && !checking}
             keyboardType="numeric"
             style={[styles.input, styles.grow, !editable && styles.locked]}
             aria-label={t('cardNumber')}
             testID="activation-card-number"
           />
-          <SideButton text={t('check')} onPress={checkCard} live={editable} testID="activation-check" />
+          <SideButton text={t('check')} onPress={checkCard} live={editable && !checking} testID="activation-check" />
         </View>
         {editable ? (
           <Pressable onPress={() => navigateTo(navigation, 'Purchase Card Info')} testID="activation-buy">
@@ -223,14 +242,18 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
 
         <TouchableOpacity
           onPress={handleActivate}
-          disabled={!terms}
+          disabled={!canActivate}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !terms }}
+          accessibilityState={{ disabled: !canActivate }}
           style={styles.activate}
           testID="activation-submit"
         >
-          <View style={[sharedStyles.defaultButton, { backgroundColor: terms ? kPrimaryColor : kDisabledGrey }]}>
-            <Text style={sharedStyles.buttonText}>{t('activate')}</Text>
+          <View
+            style={[sharedStyles.defaultButton, canActivate ? sharedStyles.primaryButton : sharedStyles.disabledButton]}
+          >
+            <Text style={[sharedStyles.buttonText, !canActivate && sharedStyles.disabledButtonText]}>
+              {t('activate')}
+            </Text>
           </View>
         </TouchableOpacity>
       </ScrollView>
@@ -238,6 +261,13 @@ export default function CardActivation({ route, navigation }: ScreenProps<'Card 
     </View>
   );
 }
+
+// A new card number handed to the open screen (a "Purchase Card" notification) opens it
+// afresh for that card. The empty text (a field to type in) and no number at all (a locked,
+// empty field) are two different openings.
+export default openedById(CardActivation, 'card_number', (value) =>
+  value === undefined ? 'none' : `card:${textOf(value)}`,
+);
 
 /** A small gold button beside a field; grey and inert while it is not live. */
 function SideButton({
@@ -260,7 +290,7 @@ function SideButton({
       style={[styles.sideButton, { backgroundColor: live ? kPrimaryColor : kDisabledGrey }]}
       testID={testID}
     >
-      <Text style={styles.sideButtonText}>{text}</Text>
+      <Text style={[styles.sideButtonText, !live && sharedStyles.disabledButtonText]}>{text}</Text>
     </TouchableOpacity>
   );
 }

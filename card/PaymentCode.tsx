@@ -5,34 +5,39 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { settings } from '../app/settings';
 import { t } from '../app/texts';
 import { kBorderGrey, kFontFamily, kGrayColor, kMediumMargin, kPrimaryColor, kWhiteColor } from '../app/theme';
 import { textOf } from '../app/values/answers';
+import { readAmount, type Amount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
-import { guard, showFailure } from '../app/widgets/failure';
+import { busyStep, guard, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { leadingNumber } from './balanceUse';
 import { paymentCodePin } from './paymentCodePin';
 import { getProfile, redeemPointsOnly } from './requests';
 
 const prefix = 'IDR.';
 const tag = 'ERR_PAYMENT_CODE_REDEEM';
 
-/** The typed amount: the field's text without its "IDR." and its separators, as a whole number. */
-function typedAmount(text: string): number {
-  const bare = text.startsWith(prefix) ? text.slice(prefix.length) : text;
-  return leadingNumber(bare.replace(/,/g, ''));
+/** The typed amount: the field's text without its "IDR.", read as an amount. */
+function typedAmount(text: string): Amount {
+  return readAmount(text.startsWith(prefix) ? text.slice(prefix.length) : text);
 }
 
 export default function PaymentCode() {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
   const caret = useCaretUntilFocus();
+  // A redeem is a charge: the member stays until it is answered.
+  const charge = useCharge();
   const [profile, setProfile] = useState({ balance: '', points: '' });
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const endBusy = () => setBusy(false);
   // Until the member types, the field reads "IDR." and the points as the profile gives them.
   const amountText = typed ?? `${prefix}${profile.points}`;
 
@@ -46,34 +51,45 @@ export default function PaymentCode() {
 
   const redeem = oneAtATime(
     guard(tag, async () => {
-      if (typedAmount(amountText) > leadingNumber(profile.points.replace(/,/g, ''))) {
+      // An amount or points that cannot be read are not enough: nothing shows they cover it.
+      const amount = typedAmount(amountText);
+      const points = readAmount(profile.points);
+      if (amount === undefined || points === undefined || amount > points) {
         return showAlert('', t('notEnoughPoint'));
       }
       const pin = paymentCodePin(settings.paymentCodePin);
       if (pin === undefined) return showFailure(t('paymentCodeUnavailable'), tag);
-      // The service takes the profile's figures as they came, not the typed amount.
-      const answer = await inView(redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
-      if (!answer.ok) return showFailure(answer.msg, tag);
-      showAlert('', t('successRedeem'));
+      return busyStep(setBusy, tag, async () => {
+        // The service takes the profile's figures as they came, not the typed amount.
+        const sent = charge.send(() => redeemPointsOnly({ pin, balance: profile.balance, point: profile.points }));
+        if (!sent) return endBusy();
+        const answer = await inView(sent);
+        if (!answer.ok) return showFailure(answer.msg, tag, endBusy);
+        endBusy();
+        showAlert('', t('successRedeem'));
+      });
     }),
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.rule} />
-      <Text style={styles.label}>{t('currentbalance')}</Text>
-      <TextInput
-        {...caret}
-        value={amountText}
-        onChangeText={setTyped}
-        keyboardType="numeric"
-        style={styles.input}
-        testID="payment-code-amount"
-      />
-      <View style={styles.button}>
-        <Button text="REDEEM" onPress={redeem} testID="payment-code-redeem" />
-      </View>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.rule} />
+        <Text style={styles.label}>{t('currentbalance')}</Text>
+        <TextInput
+          {...caret}
+          value={amountText}
+          onChangeText={setTyped}
+          keyboardType="numeric"
+          style={styles.input}
+          testID="payment-code-amount"
+        />
+        <View style={styles.button}>
+          <Button text="REDEEM" onPress={redeem} testID="payment-code-redeem" />
+        </View>
+      </ScrollView>
+      <Busy visible={busy || charge.waiting} />
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useBackButton } from '../app/hooks/useBackButton';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -24,21 +25,33 @@ import { checkoutPurchase, getPurchaseStatus } from './requests';
 export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment Info'>) {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // A new link opens a new purchase: the member stays until its page is known.
+  const charge = useCharge();
   const [busy, setBusy] = useState(false);
   const endBusy = () => setBusy(false);
   // Only an address that may open inside the app reaches the page; a refused one is
   // reported like a failed answer of the request that gave it, and the page stays.
+  // `load` counts the pages asked for: each answer that names a page loads it afresh, also
+  // the address already shown, whose page may have moved on (a payment made inside it).
   const opened = route.params?.payment_info;
-  const [page, setPage] = useState(() => ({ opened, address: isPaymentAddress(opened) ? opened : undefined }));
+  const [page, setPage] = useState(() => ({
+    opened,
+    address: isPaymentAddress(opened) ? opened : undefined,
+    load: 0,
+  }));
   if (page.opened !== opened) {
     // Opened again with another address: the page follows it.
-    setPage({ opened, address: isPaymentAddress(opened) ? opened : page.address });
+    setPage({
+      opened,
+      address: isPaymentAddress(opened) ? opened : page.address,
+      load: page.load + (isPaymentAddress(opened) ? 1 : 0),
+    });
   }
   useEffect(() => {
     if (!isPaymentAddress(opened)) showFailure('Unknown Error', 'ERR_PAYMENT_INFO');
   }, [opened]);
   const showPage = (given: unknown, tag: string) => {
-    if (isPaymentAddress(given)) setPage((shown) => ({ ...shown, address: given }));
+    if (isPaymentAddress(given)) setPage((shown) => ({ ...shown, address: given, load: shown.load + 1 }));
     else showFailure('Unknown Error', tag);
   };
 
@@ -47,7 +60,9 @@ export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment 
 
   const checkout = () =>
     busyStep(setBusy, 'ERR_CHECKOUT_PURCHASE_CARD', async () => {
-      const answer = await inView(checkoutPurchase());
+      const sent = charge.send(checkoutPurchase);
+      if (!sent) return endBusy();
+      const answer = await inView(sent);
       if (!directOk(answer, { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: endBusy })) return;
       endBusy();
       showPage(answer.body.payment_info, 'ERR_CHECKOUT_PURCHASE_CARD');
@@ -82,12 +97,12 @@ export default function PaymentInfo({ route, navigation }: ScreenProps<'Payment 
   return (
     <View style={styles.screen}>
       <View style={styles.page} testID="payment-page">
-        {page.address !== undefined ? <PageView url={page.address} /> : null}
+        {page.address !== undefined ? <PageView key={page.load} url={page.address} /> : null}
       </View>
       <View style={styles.bottom}>
         <Button text={t('checkPaymentStatus')} onPress={checkPaymentStatus} testID="payment-check-status" />
       </View>
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

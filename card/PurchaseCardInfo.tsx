@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { resetToRoutes } from '../app/navigation/navigationRef';
 import { useAppSelector } from '../app/store';
@@ -22,6 +23,8 @@ const pageStyles = { p: { color: kGrayColor }, li: { color: kGrayColor } };
 export default function PurchaseCardInfo() {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // A checkout opens a purchase: the member stays until its payment page is known.
+  const charge = useCharge();
   const language = useAppSelector((state) => state.language);
   const [page, setPage] = useState({ content: loading, content2: loading });
   const [busy, setBusy] = useState(true);
@@ -44,7 +47,9 @@ export default function PurchaseCardInfo() {
 
   const buyOnline = oneAtATime(() =>
     busyStep(setBusy, 'ERR_CHECKOUT_PURCHASE_CARD', async () => {
-      const answer = await inView(checkoutPurchase());
+      const sent = charge.send(checkoutPurchase);
+      if (!sent) return endBusy();
+      const answer = await inView(sent);
       if (!directOk(answer, { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: endBusy })) return;
       endBusy();
       // The screens of the road that led here are left behind for good.
@@ -64,7 +69,7 @@ export default function PurchaseCardInfo() {
       <View style={styles.bottom}>
         <Button text={t('buyOnline')} onPress={buyOnline} testID="card-buy-online" />
       </View>
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

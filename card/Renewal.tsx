@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -19,8 +20,8 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../app/theme';
-import { amountOf, textOf } from '../app/values/answers';
-import { idr, money } from '../app/values/money';
+import { textOf } from '../app/values/answers';
+import { idr, money, readAmount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
@@ -45,6 +46,8 @@ const failureText = (answer: DirectFailure) => (answer.status === undefined ? 'E
 export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // The fee is a charge: the member stays until the renewal is answered.
+  const charge = useCharge();
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const endBusy = () => setBusy(false);
@@ -58,7 +61,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
       const { kaspro_balance } = answer.body;
       // Without a fee to read there is nothing to weigh the balance against: no made-up
       // fee of 0 is shown or offered.
-      const cost = amountOf(answer.body.renewal_cost);
+      const cost = readAmount(answer.body.renewal_cost);
       if (cost === undefined) return showFailure('Unknown Error', 'ERR_RENEWAL_GET_PROFILE', endBusy);
       setShown({
         balance: textOf(kaspro_balance),
@@ -79,7 +82,9 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
 
   const renew = (): Promise<void> =>
     busyStep(setBusy, 'ERR_RENEWAL_RENEWAL', async () => {
-      const answer = await inView(renewCard());
+      const sent = charge.send(renewCard);
+      if (!sent) return endBusy();
+      const answer = await inView(sent);
       if (!answer.ok) return showFailure(failureText(answer), 'ERR_RENEWAL_RENEWAL', endBusy);
       endBusy();
       void loadProfile();
@@ -133,7 +138,7 @@ export default function Renewal({ navigation }: ScreenProps<'Renewal'>) {
           )}
         </ScrollView>
       )}
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

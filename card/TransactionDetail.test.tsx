@@ -4,6 +4,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { answered, openRoute, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import { detailView } from './transactionDetail';
 
 const service = startMemberService();
@@ -29,7 +30,7 @@ describe('the transaction detail page', () => {
       ],
     ]);
     expect(text('detail-number')).toBe('#A1B2C');
-    expect(text('detail-time')).toBe('20 May 2024 09:15:00');
+    expect(text('detail-time')).toBe(sampleDay('20 May 2024 09:15:00', 'en'));
     expect(text('detail-status')).toBe('On Queue');
     expect([text('detail-place'), text('detail-way')]).toEqual(['Corvena Kemang', 'PICKUP']);
     expect(screen.getByTestId('detail-line-0')).toHaveTextContent('2xKopi Susu Gula ArenRp. 36,000');
@@ -78,6 +79,9 @@ describe('what the page shows of a record', () => {
     [{}, undefined],
     [{ trans_discount: 5000 }, '- Rp. 5,000'],
     [{ trans_discount: '12,500' }, '- Rp. 12,500'],
+    [{ trans_discount: '12.500' }, '- Rp. 12,500'],
+    [{ trans_discount: -12500 }, '- Rp. 12,500'],
+    [{ trans_discount: 'lima ribu' }, 'Rp. -'],
   ])('the voucher row for %j: %j', (fields, voucher) => {
     expect(detailView(fields).voucher).toBe(voucher);
   });
@@ -102,7 +106,7 @@ describe('what the page shows of a record', () => {
     expect(detailView({ transaction_detail: lines }).lines).toEqual([
       { quantity: '2', name: 'Teh', amount: 'Rp. 36,000' },
       { quantity: '1,200', name: 'Gelas', amount: 'Rp. 1,200' },
-      { quantity: '0', name: 'Kopi', amount: 'Rp. 0' },
+      { quantity: '-', name: 'Kopi', amount: 'Rp. -' },
     ]);
     // a failed load shows no amount at all rather than a made-up 0
     expect(detailView(undefined)).toMatchObject({ number: '', way: '', lines: [], balanceUsed: '', total: '' });

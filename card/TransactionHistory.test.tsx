@@ -4,6 +4,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { answered, drawWholeList, entriesInList, HELD, openRoute, press, pressAlert, startOn } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 
 const service = startMemberService();
 beforeEach(resetPlatform);
@@ -28,16 +29,23 @@ describe('the list', () => {
     await open();
     expect(service.requests(path).map((r) => r.body)).toEqual([{ session_id: 'S-MEMBER-1' }]);
     await drawWholeList('transaction-history', cardsDrawn);
-    expect(cardText(0)).toBe('Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing');
-    expect(cardText(1)).toBe('Pembayaran di Outlet | 18 May 2024, 01:02 PM | - Rp. 42,000');
-    expect(cardText(2)).toBe('Top Up Saldo | 15 May 2024, 08:30 AM | Rp. 200,000');
-    expect(cardText(3)).toBe('Cashback Poin | 12 May 2024, 07:45 PM | Rp. 1,250');
-    // the type given as the text "2" gets the order card; type 9 takes no room
-    expect(cardText(4)).toBe('Corvena Dago | 10 May 2024, 12:20 PM | Delivery | Lihat Detail Pesanan | Delivering');
-    expect(cardText(5)).toBe('Transfer dari Budi Santoso | 28 April 2024, 05:10 PM | Rp. 50,000');
+    // the type given as the text "2" gets the order card (4); type 9 takes no room
+    expect([0, 1, 2, 3, 4, 5, 13].map(cardText)).toEqual(
+      sampleDay(
+        [
+          'Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing',
+          'Pembayaran di Outlet | 18 May 2024, 01:02 PM | - Rp. 42,000',
+          'Top Up Saldo | 15 May 2024, 08:30 AM | Rp. 200,000',
+          'Cashback Poin | 12 May 2024, 07:45 PM | Rp. 1,250',
+          'Corvena Dago | 10 May 2024, 12:20 PM | Delivery | Lihat Detail Pesanan | Delivering',
+          'Transfer dari Budi Santoso | 28 April 2024, 05:10 PM | Rp. 50,000',
+          'Aktivasi Kartu | 01 April 2024, 10:00 AM',
+        ],
+        'en',
+      ),
+    );
     const statuses = [8, 9, 10, 11, 12].map((at) => cardText(at).split(' | ').at(-1));
     expect(statuses).toEqual(['Cancelled', 'Completed', 'Ready for Pickup', 'Processing', 'Imported']);
-    expect(cardText(13)).toBe('Aktivasi Kartu | 01 April 2024, 10:00 AM');
     expect(screen.queryByTestId('transaction-14')).toBeNull();
   });
 
@@ -66,7 +74,9 @@ describe('the list', () => {
     expect(entriesInList('transaction-history')).toBe(2800);
     expect(cardsDrawn()).toBeGreaterThan(0);
     expect(cardsDrawn()).toBeLessThanOrEqual(20);
-    expect(cardText(0)).toBe('Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing');
+    expect(cardText(0)).toBe(
+      sampleDay('Corvena Kemang | 20 May 2024, 09:15 AM | Pick Up | Lihat Detail Pesanan | Queueing', 'en'),
+    );
     await act(async () => {
       fireEvent(screen.getByTestId('transaction-history'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },

@@ -102,16 +102,23 @@ const Row = memo(function Row({ entry, at, onOpen }: { entry: Entry; at: number;
   return card ? <Card card={card} at={at} onOpen={onOpen} /> : null;
 });
 
+// Every card is 120 high, whatever it names: long names end in an ellipsis within it.
 function Card({ card, at, onOpen }: { card: HistoryCard; at: number; onOpen: (id: unknown) => void }) {
   if (card.kind === 'event') {
     return (
       <View style={styles.card} testID={`transaction-${at}`}>
         <View style={styles.left}>
-          <Text style={styles.title}>{card.title}</Text>
-          <Text style={styles.time}>{card.time}</Text>
+          <Text style={styles.title} numberOfLines={3}>
+            {card.title}
+          </Text>
+          <Text style={styles.time} numberOfLines={1}>
+            {card.time}
+          </Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.amount}>{card.amount}</Text>
+          <Text style={styles.amount} numberOfLines={3}>
+            {card.amount}
+          </Text>
         </View>
       </View>
     );
@@ -119,15 +126,23 @@ function Card({ card, at, onOpen }: { card: HistoryCard; at: number; onOpen: (id
   return (
     <Pressable style={styles.card} onPress={() => onOpen(card.id)} testID={`transaction-${at}`}>
       <View style={styles.left}>
-        <Text style={styles.title}>{card.outlet}</Text>
-        <Text style={styles.time}>{card.time}</Text>
-        <Text style={styles.orderType}>{card.orderType}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {card.outlet}
+        </Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {card.time}
+        </Text>
+        <Text style={styles.orderType} numberOfLines={1}>
+          {card.orderType}
+        </Text>
         <Pressable style={styles.detailButton} onPress={() => onOpen(card.id)} testID={`transaction-${at}-detail`}>
           <Text style={styles.detailText}>{t('seeOrderDetail')}</Text>
         </Pressable>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{card.status}</Text>
+        <Text style={styles.amount} numberOfLines={3}>
+          {card.status}
+        </Text>
       </View>
     </Pressable>
   );

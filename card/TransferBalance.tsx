@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 're
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
 import { useCaretUntilFocus } from '../app/hooks/useCaretUntilFocus';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { t } from '../app/texts';
@@ -31,6 +32,8 @@ export default function TransferBalance({ navigation }: ScreenProps<'Transfer Ba
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
   const caret = useCaretUntilFocus();
+  // A transfer is a charge: the member stays until it is answered.
+  const charge = useCharge();
   const [destination, setDestination] = useState('');
   const [amount, setAmount] = useState('');
   const [password, setPassword] = useState('');
@@ -47,7 +50,9 @@ export default function TransferBalance({ navigation }: ScreenProps<'Transfer Ba
 
   const handleSend = oneAtATime(() =>
     busyStep(setBusy, 'ERR_TRANSFER_BALANCE_HS', async () => {
-      const answer = await inView(transferBalance({ destination, balance: amount, reference, password }));
+      const sent = charge.send(() => transferBalance({ destination, balance: amount, reference, password }));
+      if (!sent) return setBusy(false);
+      const answer = await inView(sent);
       setBusy(false);
       if (!answer.ok) return showFailure(answer.msg, 'ERR_TRANSFER_BALANCE_HS');
       // The screen closes under the alert.
@@ -103,7 +108,7 @@ export default function TransferBalance({ navigation }: ScreenProps<'Transfer Ba
           <Button text={t('save')} onPress={handleSend} testID="transfer-save" />
         </View>
       </ScrollView>
-      <Busy visible={busy} />
+      <Busy visible={busy || charge.waiting} />
     </View>
   );
 }

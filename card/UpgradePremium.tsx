@@ -18,7 +18,7 @@ import { isRecord, listAt, textOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
-import { busyStep, directOk, errorMessage, guard, showFailure } from '../app/widgets/failure';
+import { busyStep, directOk, guard, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import { jpegBase64 } from './photos';
 import { getProfile, getProvinces, upgradePremium } from './requests';
@@ -101,16 +101,16 @@ export default function UpgradePremium({ navigation }: ScreenProps<'Upgrade Prem
 
   const handlePremium = oneAtATime(() =>
     busyStep(setBusy, tag, async () => {
-      // Both photos are needed; the label of the missing one says which.
-      if (selfie === '' || idCard === '') {
-        return showFailure(t(selfie === '' ? 'selfieImage' : 'idCardImage'), tag, endBusy);
-      }
-      let images: [string, string];
-      try {
-        images = [await jpegBase64(selfie), await jpegBase64(idCard)];
-      } catch (error) {
-        return showFailure(errorMessage(error), tag, endBusy);
-      }
+      // Both photos are needed; the message says which one is missing.
+      if (selfie === '') return showFailure(t('alertSelfieMissing'), tag, endBusy);
+      if (idCard === '') return showFailure(t('alertIdCardPhotoMissing'), tag, endBusy);
+      // A photo that cannot be read (a file gone since) is named, to be taken again; the
+      // library's own words, which carry the photo's address, are neither shown nor logged.
+      const selfieImage = await jpegBase64(selfie).catch(() => undefined);
+      if (selfieImage === undefined) return showFailure(t('alertSelfieUnreadable'), tag, endBusy);
+      const idCardImage = await jpegBase64(idCard).catch(() => undefined);
+      if (idCardImage === undefined) return showFailure(t('alertIdCardPhotoUnreadable'), tag, endBusy);
+      const images = [selfieImage, idCardImage];
       const answer = await inView(
         upgradePremium({
           first_name: form.nama_depan,

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -12,6 +13,7 @@ import { t } from '../app/texts';
 import {
   kBorderGrey,
   kDisabledGrey,
+  kDisabledText,
   kFontFamily,
   kGrayColor,
   kMediumMargin,
@@ -21,8 +23,9 @@ import {
 import { textOf } from '../app/values/answers';
 import { idr } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
-import { guard, showFailure } from '../app/widgets/failure';
+import { busyStep, guard, showFailure } from '../app/widgets/failure';
 import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { bothChoiceOpen, choose, nothingChosen, pointsChoiceOpen, redeemPlan, type Choice } from './balanceUse';
@@ -30,12 +33,12 @@ import { CheckCircleIcon } from './icons';
 import { PinRequest } from './PinRequest';
 import { getProfile, redeemPoints } from './requests';
 
-const withoutSeparators = (text: string) => text.replace(/,/g, '');
-
 export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // A redeem is a charge: the member stays until it is answered.
+  const charge = useCharge();
   const [profile, setProfile] = useState({ balance: '0', points: '0' });
   const [chosen, setChosen] = useState(nothingChosen);
   // Nothing on this screen sets an amount for the points choices.
@@ -43,6 +46,8 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
   // The PIN stays on this screen: it is never stored, logged or shown.
   const [pin, setPin] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const endBusy = () => setBusy(false);
 
   useEffect(() => {
     // A failed load leaves the figures at 0, without a word.
@@ -52,11 +57,7 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
     });
   }, [inView]);
 
-  const figures = {
-    input: inputRedeem,
-    points: withoutSeparators(profile.points),
-    balance: withoutSeparators(profile.balance),
-  };
+  const figures = { input: inputRedeem, points: profile.points, balance: profile.balance };
 
   const redeem = oneAtATime(
     guard('ERR_USE_BALANCE_REDEEM', async () => {
@@ -72,19 +73,26 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
           navigateTo(navigation, 'Redeem Code');
           return;
         case 'redeem': {
-          const answer = await inView(redeemPoints({ pin, balance: plan.balance, point: plan.point }));
-          if (!answer.ok)
-            return showFailure(answer.msg, answer.code === 'EMPTY_PIN' ? plan.emptyPinTag : plan.failureTag);
-          dispatch({
-            type: actionTypes.SET_REEDEM,
-            data: {
-              in_payment: true,
-              redeem_code: answer.body.redeem_code,
-              balance_redeem: answer.body.use_balance,
-              point_redeem: answer.body.use_point,
-            },
+          const { failureTag, emptyPinTag } = plan;
+          return busyStep(setBusy, failureTag, async () => {
+            const sent = charge.send(() => redeemPoints({ pin, balance: plan.balance, point: plan.point }));
+            if (!sent) return endBusy();
+            const answer = await inView(sent);
+            if (!answer.ok) {
+              return showFailure(answer.msg, answer.code === 'EMPTY_PIN' ? emptyPinTag : failureTag, endBusy);
+            }
+            endBusy();
+            dispatch({
+              type: actionTypes.SET_REEDEM,
+              data: {
+                in_payment: true,
+                redeem_code: answer.body.redeem_code,
+                balance_redeem: answer.body.use_balance,
+                point_redeem: answer.body.use_point,
+              },
+            });
+            navigateTo(navigation, 'Redeem Code');
           });
-          navigateTo(navigation, 'Redeem Code');
         }
       }
     }),
@@ -130,6 +138,7 @@ export default function UseBalance({ navigation }: ScreenProps<'UseBalance'>) {
           <Button text={t('redeem')} onPress={redeem} testID="use-balance-redeem" />
         </View>
       </ScrollView>
+      <Busy visible={busy || charge.waiting} />
       <Modal visible={modalVisible} onRequestClose={() => setModalVisible(false)} animationType="slide">
         <PinRequest onChange={setPin} />
       </Modal>
@@ -150,7 +159,7 @@ function ChoiceCard(props: { text: string; checked: boolean; onPress?: () => voi
       testID={props.testID}
     >
       <Text style={[styles.choiceText, !live && styles.choiceTextOff]}>{props.text}</Text>
-      <CheckCircleIcon size={24} color={live ? kPrimaryColor : kWhiteColor} checked={live && props.checked} />
+      <CheckCircleIcon size={24} color={live ? kPrimaryColor : kDisabledText} checked={live && props.checked} />
     </Pressable>
   );
 }
@@ -173,6 +182,6 @@ const styles = StyleSheet.create({
   },
   choiceOff: { backgroundColor: kDisabledGrey },
   choiceText: { fontFamily: kFontFamily, fontSize: 14, color: kGrayColor },
-  choiceTextOff: { color: kWhiteColor },
+  choiceTextOff: { color: kDisabledText },
   button: { marginTop: 28 },
 });

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
-import { answered, consoleText, press, pressAlert, startOn, type } from '../jest/screenKit';
+import { answered, consoleText, HELD, press, pressAlert, release, startOn, type } from '../jest/screenKit';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, resetPlatform } from '../jest/renderApp';
 
@@ -99,6 +99,24 @@ describe('PaymentCode', () => {
     // nothing of it is kept in the saved copy either
     await waitFor(async () => expect(await AsyncStorage.getItem('root')).toBeTruthy());
     expect(await AsyncStorage.getItem('root')).not.toContain('240614');
+  });
+
+  it.each([
+    ['a success', { delay: HELD }, '', 'Berhasil diredeem'],
+    ['a refusal', { delay: HELD, status: 400, body: { code: 'WRONG_PIN', msg: 'PIN salah' } }, 'GAGAL', 'PIN salah'],
+  ])('covers the screen while the redeem waits, and redeems once, until %s', async (_, answer, title, message) => {
+    service.script({ path: oldRedeem, times: 1, ...answer });
+    await open();
+    await press('payment-code-redeem');
+    await waitFor(() => expect(service.requests(oldRedeem)).toHaveLength(1));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await press('payment-code-redeem');
+    await release();
+    await answered(service);
+    expect(service.requests(oldRedeem)).toHaveLength(1);
+    expect(alerts.last()).toMatchObject({ title, message });
+    await pressAlert('OK');
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('refuses an amount above the points before sending', async () => {

@@ -1,6 +1,7 @@
 // What "UseBalance" spends: the member's choice of balance, points, or both, and the plan
-// that "REDEEM" follows for it. Amounts are texts without separators and compared as the
-// whole numbers their leading digits give.
+// that "REDEEM" follows for it. Amounts are the profile's texts, read as amounts; one that
+// cannot be read covers nothing.
+import { readAmount } from '../app/values/money';
 
 export type Choice = 'balance' | 'point' | 'balancepoint';
 
@@ -18,11 +19,10 @@ export function choose(chosen: Chosen, choice: Choice): Chosen {
   return { ...nothingChosen, [choice]: true };
 }
 
-/** The whole number that a text or number begins with; 0 when there is none. */
-export function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const digits = typeof value === 'string' ? /^\s*([+-]?\d+)/.exec(value) : null;
-  return digits ? Number(digits[1]) : 0;
+/** The balance as "Redeem Code" takes it: without separators ("1,250,000" -> "1250000"), else as received. */
+function withoutSeparators(balance: unknown): unknown {
+  const amount = readAmount(balance);
+  return amount === undefined ? balance : String(amount);
 }
 
 export interface Figures {
@@ -34,15 +34,18 @@ export interface Figures {
 
 /** The points choice can be taken only for an amount that the points cover. */
 export function pointsChoiceOpen({ input, points }: Figures): boolean {
-  const amount = leadingNumber(input);
-  return amount !== 0 && amount <= leadingNumber(points);
+  const amount = readAmount(input);
+  const p = readAmount(points);
+  return amount !== undefined && p !== undefined && amount !== 0 && amount <= p;
 }
 
 /** Balance and points together: only for an amount, with points, that both cover. */
 export function bothChoiceOpen({ input, points, balance }: Figures): boolean {
-  const amount = leadingNumber(input);
-  const p = leadingNumber(points);
-  return amount !== 0 && p !== 0 && amount <= p + leadingNumber(balance);
+  const amount = readAmount(input);
+  const p = readAmount(points);
+  const b = readAmount(balance);
+  if (amount === undefined || p === undefined || b === undefined) return false;
+  return amount !== 0 && p !== 0 && amount <= p + b;
 }
 
 export type RedeemPlan =
@@ -54,16 +57,19 @@ export type RedeemPlan =
   | { kind: 'redeem'; balance: number; point: number; emptyPinTag: string; failureTag: string };
 
 export function redeemPlan(chosen: Chosen, figures: Figures): RedeemPlan {
-  const amount = leadingNumber(figures.input);
-  const points = leadingNumber(figures.points);
-  const balance = leadingNumber(figures.balance);
-  if (chosen.balance) return { kind: 'handOver', balance: figures.balance };
+  const amount = readAmount(figures.input);
+  const points = readAmount(figures.points);
+  const balance = readAmount(figures.balance);
+  if (chosen.balance) return { kind: 'handOver', balance: withoutSeparators(figures.balance) };
   if (chosen.point) {
-    if (amount > points) return { kind: 'notEnough', message: 'alertpoin' };
+    if (amount === undefined || points === undefined || amount > points)
+      return { kind: 'notEnough', message: 'alertpoin' };
     return redeem(0, amount, 4);
   }
   if (chosen.balancepoint) {
-    if (amount > points + balance) return { kind: 'notEnough', message: 'alertbalancepoin' };
+    if (amount === undefined || points === undefined || balance === undefined || amount > points + balance) {
+      return { kind: 'notEnough', message: 'alertbalancepoin' };
+    }
     if (amount > points) return redeem(amount - points, points, 6);
     return redeem(0, amount, 8);
   }

@@ -1,12 +1,13 @@
 import { paymentCodePin } from './paymentCodePin';
 import { balanceCovers } from './renewal';
-import { clipboardText } from './topupLink';
 
 describe('whether the balance covers the renewal fee', () => {
   it.each([
     ['99,000', 100000, false],
     ['100,000', 100000, true],
     ['1,250,000', 150000, true],
+    ['1.250.000', 1250000, true],
+    ['1.250.000', 1250001, false],
     ['500', 150000, false],
     [250000, 50000, true],
     ['', 50000, false],
@@ -14,19 +15,6 @@ describe('whether the balance covers the renewal fee', () => {
     ['Rp 5,000,000', 50000, false],
   ])('%j against %d: %s', (balance, fee, covers) => {
     expect(balanceCovers(balance, fee)).toBe(covers);
-  });
-});
-
-describe('what a tapped top-up link puts on the clipboard', () => {
-  it.each([
-    ['http://8808123456789012', '8808123456789012'],
-    ['https://corvena.test/cara-bayar', 'https://corvena.test/cara-bayar'],
-    ['mailto:cs@corvena.test', 'mailto:cs@corvena.test'],
-    // only a leading prefix is dropped
-    ['https://x.test/?next=http://y', 'https://x.test/?next=http://y'],
-    ['http://http://5', 'http://5'],
-  ])('%s gives %s', (href, text) => {
-    expect(clipboardText(href)).toBe(text);
   });
 });
 

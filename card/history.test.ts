@@ -54,12 +54,22 @@ describe('the card of each type', () => {
     expect(historyCard({ ...entry, type })).toEqual(card);
   });
 
+  it.each([
+    [3, { point_add: '25000.00' }, 'Rp. 25,000'],
+    [6, { point_add: '1.250.000' }, 'Rp. 1,250,000'],
+    [5, { point_reduce: -5000 }, '- Rp. 5,000'],
+    [7, { point_reduce: '-5,000' }, '- Rp. 5,000'],
+    [4, { kaspro_point_add: -5000 }, 'Rp. -'],
+  ])('type %j with %j shows %j, its sign drawn once', (type, amounts, amount) => {
+    expect(historyCard({ ...entry, ...amounts, type })).toMatchObject({ amount });
+  });
+
   it('an afternoon time reads PM, and a time that cannot be read shows nothing', () => {
     expect(historyCard({ ...entry, type: 1, trans_time: '2024-04-28 17:10:00' })).toMatchObject({
       time: '28 April 2024, 05:10 PM',
     });
     expect(historyCard({ ...entry, type: 1, trans_time: 'kemarin' })).toMatchObject({ time: '' });
-    expect(historyCard({ ...entry, type: 3, point_add: 'banyak' })).toMatchObject({ amount: 'Rp. 0' });
+    expect(historyCard({ ...entry, type: 3, point_add: 'banyak' })).toMatchObject({ amount: 'Rp. -' });
   });
 
   it('takes every entry of every group in order, passing over what is no entry', () => {

@@ -209,8 +209,8 @@ describe('the camera', () => {
 
 describe('failures', () => {
   it.each([
-    ['no selfie', [], 'Upload Foto Diri'],
-    ['no identity-card photo', ['premium-selfie'], 'Upload Foto KTP'],
+    ['no selfie', [], 'Silahkan ambil atau pilih foto diri Anda terlebih dahulu'],
+    ['no identity-card photo', ['premium-selfie'], 'Silahkan ambil atau pilih foto KTP Anda terlebih dahulu'],
   ])('with %s ends the overlay with an alert and sends nothing', async (_, boxes, message) => {
     await open();
     for (const box of boxes) await photo(box as 'premium-selfie');
@@ -223,19 +223,34 @@ describe('failures', () => {
     expect(currentRoute()?.name).toBe('Upgrade Premium');
   });
 
-  it('a photo that cannot be converted ends the overlay with an alert and sends nothing', async () => {
-    await open({ URI: 'file:///gone/unreadable.jpg', URI_IDCARD: 'file:///cache/ktp.jpg' });
-    await press('premium-submit');
-    await answered(service);
-    expect(alerts.last()).toMatchObject({
-      title: 'GAGAL',
-      message: 'Cannot read the picture file:///gone/unreadable.jpg',
-    });
-    await pressAlert('OK');
-    expect(console.log).toHaveBeenCalledWith('ERR_UPGRADE_PREMIUM_HP');
-    expect(screen.queryByText('Loading...')).toBeNull();
-    expect(service.requests(path)).toHaveLength(0);
-  });
+  const gone = 'file:///gone/unreadable.jpg';
+  it.each([
+    [
+      'the selfie',
+      { URI: gone, URI_IDCARD: 'file:///cache/ktp.jpg', language: 'id' },
+      'GAGAL',
+      'Foto diri Anda tidak dapat dibaca. Silahkan ambil atau pilih ulang',
+    ],
+    [
+      'the identity card (in English)',
+      { URI: 'file:///cache/selfie.jpg', URI_IDCARD: gone, language: 'en' },
+      'FAILED',
+      'The photo of your ID card cannot be read. Please take or choose it again',
+    ],
+  ])(
+    'a photo of %s that cannot be read says so, ends the overlay and sends nothing',
+    async (_, state, title, message) => {
+      await open(state);
+      await press('premium-submit');
+      await answered(service);
+      expect(alerts.last()).toMatchObject({ title, message });
+      await pressAlert('OK');
+      expect(console.log).toHaveBeenCalledWith('ERR_UPGRADE_PREMIUM_HP');
+      expect(consoleText()).not.toContain(gone);
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(service.requests(path)).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a refusal', undefined, 'Nomor KTP harus 16 digit'],

@@ -118,11 +118,17 @@ describe('the payment page', () => {
     expect(currentRoute()).toMatchObject({ name: 'Card Activation', params: { card_number: '6019005555666677' } });
   });
 
-  it("a pending purchase shows the answer's page, whatever was shown before", async () => {
+  it.each([
+    ['another address', 'https://pay.corvena.test/checkout/PC-7777'],
+    // the page has moved on since it opened (a payment made inside it): it starts again
+    ['the address already shown', pending],
+  ])("a pending purchase loads the answer's page afresh, for %s", async (_, address) => {
     await openPayment();
-    await checkStatus({ status: 'PENDING', payment_info: 'https://pay.corvena.test/checkout/PC-7777' });
+    expect(webViewFake.loads()).toEqual([pending]);
+    await checkStatus({ status: 'PENDING', payment_info: address });
     await pressAlert('OK');
-    expect(shownPage()).toBe('https://pay.corvena.test/checkout/PC-7777');
+    expect(shownPage()).toBe(address);
+    expect(webViewFake.loads()).toEqual([pending, address]);
   });
 
   it('an expired link offers the activation or a new link, which shows here', async () => {

@@ -39,10 +39,16 @@ describe('the top-up information', () => {
     expect(consoleText()).not.toContain(SARI);
   });
 
+  // The target as the page wrote it, whatever a web-address parser would make of it.
   it.each([
-    ['http://8808123456789012', '8808123456789012'],
-    ['https://corvena.test/cara-bayar', 'https://corvena.test/cara-bayar'],
-  ])('a tapped link to %s is copied as %s and not opened', async (href, copied) => {
+    ['digits', 'http://1234567890', '1234567890'],
+    ['an account number', 'http://8808123456789012', '8808123456789012'],
+    ['a phone number with its leading zero', 'http://0812345678', '0812345678'],
+    ['leading zeros', 'http://0001234567', '0001234567'],
+    ['dashes', 'http://8808-1234-5678', '8808-1234-5678'],
+    ['an https address, whole', 'https://corvena.test/cara-bayar', 'https://corvena.test/cara-bayar'],
+    ['an address naming http later, whole', 'https://x.test/?next=http://y', 'https://x.test/?next=http://y'],
+  ])('a tapped link to %s (%s) is copied as %s and not opened', async (_, href, copied) => {
     const contents = [
       { title: 'Transfer', title_thumb: '', content: `<p>Bayar ke <a href="${href}">rekening</a></p>` },
     ];

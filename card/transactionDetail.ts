@@ -1,8 +1,8 @@
 // What "Transaction Detail" shows of a transaction record; a field that is missing or of
-// another form shows as empty, and an amount that cannot be read as 0. Without a record (a
-// failed load) the page shows its labels and no values at all.
-import { amountOf, isRecord, listAt, textOf } from '../app/values/answers';
-import { groupThousands, money } from '../app/values/money';
+// another form shows as empty, and an amount that cannot be read as "Rp. -". Without a
+// record (a failed load) the page shows its labels and no values at all.
+import { isRecord, listAt, textOf } from '../app/values/answers';
+import { countText, money, readAmount, times } from '../app/values/money';
 import { shownTime } from './dates';
 
 export interface DetailLine {
@@ -27,8 +27,6 @@ export interface DetailView {
   total: string;
 }
 
-const amount = (value: unknown) => amountOf(value) ?? 0;
-
 const noRecord: DetailView = {
   number: '',
   time: '',
@@ -47,7 +45,9 @@ export function detailView(record: unknown): DetailView {
   if (!isRecord(record)) return noRecord;
   const r = record;
   const pickup = r.trans_type_display === 'Pick Up';
-  const discount = amountOf(r.trans_discount);
+  // No discount row for the empty text or 0; a discount that cannot be read is shown so.
+  const given = r.trans_discount;
+  const noDiscount = given === undefined || given === null || given === '' || readAmount(given, 'signed') === 0;
   return {
     number: textOf(r.id).slice(0, 5).toUpperCase(),
     time: shownTime(r.trans_time, 'DD MMMM YYYY HH:mm:ss'),
@@ -57,14 +57,14 @@ export function detailView(record: unknown): DetailView {
     lines: listAt(r, 'transaction_detail')
       .filter(isRecord)
       .map((line) => ({
-        quantity: groupThousands(amount(line.item_quantity)),
+        quantity: countText(line.item_quantity),
         name: textOf(line.item_name),
-        amount: money(amount(line.item_quantity) * amount(line.item_price)),
+        amount: money(times(line.item_quantity, line.item_price)),
       })),
     balanceUsed: money(r.trans_paid),
     pointUsed: money(r.point_booked),
     subtotal: money(r.trans_subtotal),
-    voucher: discount === undefined || discount === 0 ? undefined : money(discount, 'deduction'),
+    voucher: noDiscount ? undefined : money(r.trans_discount, 'deduction'),
     total: money(r.trans_total),
   };
 }

@@ -153,6 +153,7 @@ describe('deleting the account', () => {
     );
 
     // nothing to go back to, and the signed-in routes are gone with the session
+    await page.getByTestId('login-email').waitFor();
     assert.equal(await page.getByRole('link', { name: /back/ }).count(), 0);
     await navigate(page, 'Change password');
     await page.waitForTimeout(200);

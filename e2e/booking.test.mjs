@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, jakarta, navigate, openApp, rootState } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, sampleDay } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const SARI = 'S-MEMBER-1';
@@ -85,7 +85,7 @@ describe('ordering in a browser', () => {
       used: 0,
       id: 5001,
       verification_number: 'CRV8F3K2M9Q',
-      expire_time: '2028-06-30 23:59:59',
+      expire_time: sampleDay('2028-06-30 23:59:59'),
       reward: {
         type: 'percentage',
         percentage: 20,
@@ -141,6 +141,47 @@ describe('ordering in a browser', () => {
     assert.deepEqual(booking.body.voucher, [{ value: 16200, verification_number: 'CRV8F3K2M9Q' }]);
     assert.deepEqual(booking.body.payment, { balance: 64800, point: 0 });
     assert.equal((await sari()).profile.kaspro_balance, '185,200');
+    await context.close();
+  });
+
+  it('keeps the member on a booking that waits, whatever back is tapped, and books it once', async () => {
+    const { page, context, errors } = await openHome({
+      outlet_id: KEMANG,
+      name_outlet: 'Corvena Kemang',
+      order_item: [{ id: 101, code: 'KP-001', name: 'Kopi Susu Gula Aren', price: 28000, quantity: 1 }],
+      order_quantity: 1,
+      order_total: 28000,
+    });
+    await navigate(page, 'Shopping Cart');
+    await page.getByTestId('cart-line-101').waitFor();
+    await control('script', { path: 'crm/v3/transaction/booking', delay: 3000 });
+    await payAndBook(page);
+    const overlay = page.getByTestId('busy-overlay');
+    await overlay.getByText('Sedang Proses...').waitFor();
+    await page.screenshot({ path: '/tmp/guard/e2e-booking.png' });
+
+    // the overlay lies over the header's arrow: a tap there lands on the overlay
+    const arrow = await page.getByRole('link', { name: /, back$/ }).boundingBox();
+    const atArrow = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y).closest('[data-testid="busy-overlay"]') !== null,
+      atArrow,
+    );
+    assert.equal(hit, true);
+    await page.mouse.click(atArrow.x, atArrow.y);
+    await page.goBack();
+    assert.equal((await topRoute(page)).name, 'CONFIRM YOUR ORDER');
+    assert.equal(await overlay.count(), 1);
+
+    await pressAlert(page, 'OK', 'Transaksi Anda berhasil!');
+    await page.waitForFunction(() => window.__corvenaNav.state().routes.at(-1).name === 'Order Detail');
+    const bookings = (await control('requests')).filter((request) => request.path === 'crm/v3/transaction/booking');
+    assert.equal(bookings.length, 1);
+    assert.equal((await sari()).transactions.filter((order) => order.trans_subtotal === 28000).length, 1);
+    assert.equal((await sari()).profile.kaspro_balance, '222,000');
+    // the browser's history is as it was before the booking
+    assert.equal(await page.evaluate(() => window.history.state), null);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -19,7 +19,8 @@ describe('the redeem code in a browser', () => {
     const first = (await member(SARI)).redeem.redeem_code;
     assert.equal(await code.innerText(), first);
     assert.equal(await page.getByTestId('redeem-code-qr').getAttribute('aria-label'), first);
-    assert.ok((await page.getByTestId('redeem-code-qr').locator('path').count()) > 0, 'the QR code is drawn');
+    // the code's drawing comes with its library, after the square
+    await page.getByTestId('redeem-code-qr').locator('path').first().waitFor();
     assert.match(await page.getByTestId('redeem-code-timer').innerText(), /^0[45]:\d\d$/);
     assert.equal(await page.getByTestId('redeem-card-number').innerText(), '6019001234567890');
 

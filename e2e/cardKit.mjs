@@ -29,7 +29,7 @@ const photo = /\/9j\/|data:image\/|[A-Za-z0-9+/=]{400,}/;
 /**
  * What no road of the member card leaves behind: in the page's console, the session id, the
  * member's PIN, a redeem code (the stand-in's current one and `codes`), an SMS token
- * (`tokens`) or a photo; in the saved copy, a PIN or a photo.
+ * (`tokens`) or a photo; in the saved copy, a PIN, a photo or a photo's address.
  */
 export async function assertNoSecretsLeft(page, logs, session, { codes = [], tokens = [] } = {}) {
   const record = await member(session);
@@ -41,7 +41,8 @@ export async function assertNoSecretsLeft(page, logs, session, { codes = [], tok
 
   const text = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
   const saved = JSON.parse(text);
-  for (const field of ['pin', 'BASE64_SELFIE', 'BASE64_ID']) {
+  // In the browser a photo's address is the photo itself, or dies with the page.
+  for (const field of ['pin', 'BASE64_SELFIE', 'BASE64_ID', 'URI', 'URI_IDCARD']) {
     assert.ok(!Object.hasOwn(saved, field), `the saved copy holds ${field}`);
   }
   if (pin) assert.ok(!text.includes(pin), 'the saved copy holds the PIN');

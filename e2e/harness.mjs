@@ -1,28 +1,20 @@
 // What the browser tests share: the Chromium to drive, and the addresses of the app and
 // of the member-service stand-in that e2e/run.mjs started.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH, else the first one on PATH; never downloaded. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
+import { findChromium } from './chromium.mjs';
+
+export { findChromium };
 
 export const webUrl = process.env.E2E_WEB_URL;
 /** The folder of the exported web build that webUrl serves, with a source map beside each file. */
 export const webDir = process.env.E2E_WEB_DIR;
 export const serviceUrl = process.env.E2E_SERVICE_URL;
+
+/** A date text of the stand-in's fixtures as it serves them in this run (e2e/run.mjs pins the month). */
+export const { sampleDay } = createRequire(import.meta.url)('../dev/member-service/calendar.js');
 
 /** `camera`: the browser has a camera (a fake one) and grants it without asking. */
 export async function launch({ camera = false } = {}) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { jakarta, navigate, openApp, rootState, signIn, stackNames } from './harness.mjs';
+import { jakarta, navigate, openApp, rootState, sampleDay, signIn, stackNames } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 shareBrowser();
@@ -85,7 +85,7 @@ describe('the Account hub in a browser', () => {
     await page.getByTestId('account-name').getByText('Sari Wulandari').waitFor();
     assert.equal(
       await text(page, 'card-next-tier'),
-      'Naikkan tier anda ke Platinum MEMBER dengan transaksi Rp 1750000 sebelum 30 Juni 2027',
+      sampleDay('Naikkan tier anda ke Platinum MEMBER dengan transaksi Rp 1750000 sebelum 30 Juni 2027'),
     );
     assert.equal(await text(page, 'account-footer'), 'Version 3.0.13 Build 333');
 

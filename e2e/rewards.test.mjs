@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, jakarta, navigate, openApp, rootState, stackNames, tapNotification } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, sampleDay, stackNames, tapNotification } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 const SARI = 'S-MEMBER-1';
@@ -48,7 +48,7 @@ describe('vouchers in a browser', () => {
     });
     await page.getByTestId('tab-REWARDS').click();
     await page.getByTestId('reward-row-5002').click();
-    await page.getByTestId('reward-detail-expiry').getByText('31 March 2028').waitFor();
+    await page.getByTestId('reward-detail-expiry').getByText(sampleDay('31 March 2028', 'en')).waitFor();
     await page.getByTestId('reward-detail-use').click();
     await page.getByTestId('free-item-401-choose').click();
     await page.getByTestId('menu-screen').waitFor();
@@ -67,7 +67,7 @@ describe('vouchers in a browser', () => {
     const { page, context, errors } = await openTabs();
     await page.getByTestId('tab-REWARDS').click();
     await page.getByTestId('reward-row-5001').click();
-    await page.getByTestId('reward-detail-expiry').getByText('30 June 2028').waitFor();
+    await page.getByTestId('reward-detail-expiry').getByText(sampleDay('30 June 2028', 'en')).waitFor();
     await page.getByTestId('reward-detail-code').click();
     await page.getByTestId('reward-qr-screen').waitFor();
     assert.equal(await qrText(page, 'reward-qr-code'), 'CRV8F3K2M9Q');
@@ -81,7 +81,7 @@ describe('vouchers in a browser', () => {
 });
 
 describe('gold beans in a browser', () => {
-  it('buys a reward with gold beans, which then stands in the vouchers and the beans history', async () => {
+  it('buys a reward with gold beans, staying on it while it waits; the reward then stands in the vouchers and the beans history', async () => {
     const { page, context, errors } = await openTabs({ display_coins: 1, display_experience: 1 });
     await page.getByTestId('tab-MORE').click();
     await page.getByTestId('more-beanStore').click();
@@ -92,7 +92,13 @@ describe('gold beans in a browser', () => {
       await page.getByTestId('alert-message').innerText(),
       'Yakin ingin menukar 150 beans dengan rewards ini?',
     );
+    await control('script', { path: 'crm/v2/reward/purchase_reward_beans', delay: 2500 });
     await pressAlert(page, 'Ya');
+    // while the purchase waits, neither the header's arrow nor the browser's back leaves it
+    await page.getByTestId('beans-buying').waitFor();
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.goBack();
+    assert.equal((await topRoute(page)).name, 'Beans Store Detail');
     await page.getByTestId('alert-title').getByText('Berhasil').waitFor();
     await pressAlert(page, 'OK');
     await page.getByTestId('rewards-screen').waitFor();
@@ -102,15 +108,15 @@ describe('gold beans in a browser', () => {
     await navigate(page, 'Home');
     await page.getByTestId('tab-MORE').click();
     await page.getByTestId('more-beanHistory').click();
-    const entry = page.getByText('Tukar Kopi Susu Gula Aren Gratis').last();
-    await entry.waitFor();
     const data = await control('data');
     const sari = data.members.find((member) => member.session_id === SARI);
     assert.equal(sari.profile.coins, 170);
-    assert.equal(
-      await page.getByTestId(`beans-box-${sari.gold_beans_history.at(-1).id}-beans`).innerText(),
-      'Gold Beans\n- 150',
-    );
+    // the history already holds an older exchange of the same reward: wait for this one's row
+    const spent = sari.gold_beans_history.at(-1);
+    assert.equal(spent.description, 'Tukar Kopi Susu Gula Aren Gratis');
+    const beans = page.getByTestId(`beans-box-${spent.id}-beans`);
+    await beans.waitFor();
+    assert.equal(await beans.innerText(), 'Gold Beans\n- 150');
     assert.deepEqual(errors, []);
     await context.close();
   });

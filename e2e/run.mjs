@@ -9,14 +9,17 @@ import { fileURLToPath } from 'node:url';
 import { freePort } from '../scripts/bench-kit.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { findChromium } from './harness.mjs';
+import { ensureChromium } from './chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const require = createRequire(import.meta.url);
 const { createMemberService } = require('../dev/member-service');
+const { sampleMonth } = require('../dev/member-service/calendar');
 
-findChromium();
+ensureChromium();
+// One calendar for the stand-in and the tests: the month the run started in.
+process.env.SAMPLE_MONTH = sampleMonth();
 const port = Number(process.env.E2E_SERVICE_PORT ?? (await freePort()));
 const serviceUrl = `http://127.0.0.1:${port}/`;
 const outDir = join(root, 'dist-e2e');

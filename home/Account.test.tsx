@@ -6,6 +6,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { startMemberService } from '../jest/memberService';
 import { stackNames } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   AGUS,
   BUDI,
@@ -59,9 +60,9 @@ describe('the Account hub', () => {
     await openLoaded({ state: { set_card: true, display_coins: 1, hide_expired_card: 0 } });
     expect(textOf('member-card-beans')).toBe('320');
     expect(textOf('member-card-balance')).toBe('IDR 250,000');
-    expect(textOf('member-card-expiry')).toBe('Berakhir Pada 31 Desember 2028');
+    expect(textOf('member-card-expiry')).toBe(sampleDay('Berakhir Pada 31 Desember 2028'));
     expect(textOf('card-next-tier')).toBe(
-      'Naikkan tier anda ke Platinum MEMBER dengan transaksi Rp 1750000 sebelum 30 Juni 2027',
+      sampleDay('Naikkan tier anda ke Platinum MEMBER dengan transaksi Rp 1750000 sebelum 30 Juni 2027'),
     );
     for (const label of [
       'AJAK TEMAN',

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useFocusReload } from '../app/hooks/useFocusReload';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo, resetTo } from '../app/navigation/navigationRef';
@@ -34,7 +35,7 @@ import { CardInfo } from './CardInfo';
 import { cardActivation, generateQRCode, handleClaimCredit, onClickClaimCredit, type StepScreen } from './cardSteps';
 import { cardShadow, ClaimCard, ExperienceCard, InactiveCardPanel } from './HomeParts';
 import { pictures } from './pictures';
-import { accountShowsClaim, cardProfile, noCardProfile, type CardProfile } from './profile';
+import { showsClaim, cardProfile, noCardProfile, type CardProfile } from './profile';
 import { getAccountProfile } from './requests';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -100,7 +101,8 @@ export default function Account({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState(noProfile);
 
-  const screen: StepScreen = { navigation, setBusy: setSpinner, inView };
+  const charge = useCharge();
+  const screen: StepScreen = { navigation, setBusy: setSpinner, inView, charge };
 
   const getProfile = async () => {
     // The hub takes no position of its own: it asks with 0, 0.
@@ -191,7 +193,7 @@ export default function Account({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="account-screen">
-      <Busy visible={spinner} />
+      <Busy visible={spinner || charge.waiting} />
       <ScrollView contentContainerStyle={styles.content} testID="account-scroll">
         <Pressable onPress={openProfile} style={styles.personBox} testID="account-person">
           <Image source={pictures.person} style={styles.person} />
@@ -230,7 +232,7 @@ export default function Account({ navigation }: Props) {
                 percent={profile.current_exp_percent}
               />
             )}
-            {accountShowsClaim(profile.old_balance_claimed, profile.old_balance) && (
+            {showsClaim(profile.old_balance_claimed, profile.old_balance) && (
               <ClaimCard oldBalance={profile.old_balance} onClaim={claim} />
             )}
             <View style={styles.wideButtons}>

@@ -21,8 +21,6 @@ import { MyStatusBar } from '../app/widgets/MyStatusBar';
 import { Text } from '../app/widgets/Text';
 import { getDeleteAccountCode, postDeleteAccount } from './deleteAccountRequests';
 
-const disabledGrey = '#E3E3E3';
-
 export default function DeleteAccount({ route }: ScreenProps<'Delete Account'>) {
   const dispatch = useAppDispatch();
   const [email] = useState(() => (typeof route.params?.email === 'string' ? route.params.email : ''));
@@ -111,8 +109,10 @@ export default function DeleteAccount({ route }: ScreenProps<'Delete Account'>) 
         testID="delete-account-submit"
         style={styles.button}
       >
-        <View style={[sharedStyles.defaultButton, { backgroundColor: enabled ? kPrimaryColor : disabledGrey }]}>
-          <Text style={sharedStyles.buttonText}>{t('deleteAccount')}</Text>
+        <View style={[sharedStyles.defaultButton, enabled ? sharedStyles.primaryButton : sharedStyles.disabledButton]}>
+          <Text style={[sharedStyles.buttonText, !enabled && sharedStyles.disabledButtonText]}>
+            {t('deleteAccount')}
+          </Text>
         </View>
       </TouchableOpacity>
       <Busy visible={busy} />

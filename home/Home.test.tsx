@@ -7,6 +7,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { toasts } from '../app/widgets/toastRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   AGUS,
   BUDI,
@@ -425,6 +426,11 @@ describe('the member card area', () => {
       { panel: false, card: true, claim: false },
     ],
     [
+      'an old balance below 0',
+      { old_balance: -5000, old_balance_claimed: false },
+      { panel: false, card: true, claim: false },
+    ],
+    [
       'an old balance already claimed',
       { old_balance: 50000, old_balance_claimed: true },
       { panel: false, card: true, claim: false },
@@ -432,6 +438,11 @@ describe('the member card area', () => {
     [
       'an old balance to claim',
       { old_balance: 50000, old_balance_claimed: false },
+      { panel: false, card: true, claim: true },
+    ],
+    [
+      'an old balance to claim, written "50.000"',
+      { old_balance: '50.000', old_balance_claimed: false },
       { panel: false, card: true, claim: true },
     ],
   ])('%s', async (_, fields, seen) => {
@@ -751,7 +762,7 @@ describe('activating or buying a card', () => {
 describe('an expired card', () => {
   it('shows its expiry line and no claim card', async () => {
     await openFilled({ session: DEWI });
-    expect(textOf('member-card-expiry')).toBe('Berakhir Pada 30 November 2026');
+    expect(textOf('member-card-expiry')).toBe(sampleDay('Berakhir Pada 30 November 2026'));
     expect(shown('claim-card')).toBe(false);
   });
 });

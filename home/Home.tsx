@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLocationSettings, takePosition } from '../app/location/position';
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useFocusReload } from '../app/hooks/useFocusReload';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
@@ -37,7 +38,8 @@ import {
   kPrimaryColor,
   kWhiteColor,
 } from '../app/theme';
-import { amountOf, field, isBlank, isRecord, looseIs, textOf } from '../app/values/answers';
+import { field, isBlank, isRecord, looseIs, textOf } from '../app/values/answers';
+import { readAmount } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
@@ -51,7 +53,7 @@ import { cardActivation, generateQRCode, handleClaimCredit, onClickClaimCredit, 
 import { cardShadow, ClaimCard, ExperienceCard, HalfButton, InactiveCardPanel } from './HomeParts';
 import { ImageSlider } from './ImageSlider';
 import { pictures } from './pictures';
-import { cardProfile, homeShowsClaim, noCardProfile, type CardProfile } from './profile';
+import { cardProfile, showsClaim, noCardProfile, type CardProfile } from './profile';
 import { hidingNumber, readFlags } from './remoteConfig';
 import { getHomeProfile, getPromotionsCarousel, getUnreadCount } from './requests';
 
@@ -66,8 +68,8 @@ interface Flags {
 
 /** The unread count as the badge shows it, or undefined for an answer without one. */
 function countText(value: unknown): string | undefined {
-  const amount = amountOf(value);
-  return amount === undefined || !Number.isInteger(amount) || amount < 0 ? undefined : String(amount);
+  const count = readAmount(value);
+  return count === undefined ? undefined : String(count);
 }
 
 /** The order context: no outlet is chosen while both its id and its name are empty. */
@@ -99,7 +101,8 @@ export default function Home({ navigation }: Props) {
   const [packages, setPackages] = useState<{ images: string[]; empty: string }>({ images: [], empty: '' });
   const [flags, setFlags] = useState<Flags>({ display_experience: 0, display_coins: 0, hide_expired_card: 0 });
 
-  const screen: StepScreen = { navigation, setBusy: setSpinner, inView };
+  const charge = useCharge();
+  const screen: StepScreen = { navigation, setBusy: setSpinner, inView, charge };
 
   // Each load starts its request and returns; its answer fills only its own part.
   const loadConfig = async () => {
@@ -323,7 +326,7 @@ export default function Home({ navigation }: Props) {
     return (
       <>
         {cardInfo}
-        {homeShowsClaim(card.old_balance_claimed, card.old_balance) && (
+        {showsClaim(card.old_balance_claimed, card.old_balance) && (
           <ClaimCard oldBalance={card.old_balance} onClaim={claim} />
         )}
       </>
@@ -333,7 +336,7 @@ export default function Home({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="home-tab">
       <StatusBar style="light" />
-      <Busy visible={spinner} />
+      <Busy visible={spinner || charge.waiting} />
       <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
         <Pressable style={styles.freeBeverage} onPress={invite} role="button" testID="home-invite-top">
           <Image source={pictures.invite} style={styles.topIcon} />

@@ -61,7 +61,6 @@ export function referralPage(answer: unknown): ReferralPage {
   };
 }
 
-const disabledGrey = '#E3E3E3';
 const titleStyles = { p: { fontFamily: kFontFamily, textAlign: 'center', color: kGrayColor, fontSize: 16 } } as const;
 const bodyStyles = {
   p: { fontFamily: kFontFamilyLight, textAlign: 'center', color: kGrayColor, fontSize: 14 },
@@ -118,8 +117,12 @@ export default function InviteFriends(_props: ScreenProps<'Invite Friends'>) {
           testID="invite-share"
           style={styles.button}
         >
-          <View style={[sharedStyles.defaultButton, { backgroundColor: hasCode ? kPrimaryColor : disabledGrey }]}>
-            <Text style={sharedStyles.buttonText}>{t('inviteFriends')}</Text>
+          <View
+            style={[sharedStyles.defaultButton, hasCode ? sharedStyles.primaryButton : sharedStyles.disabledButton]}
+          >
+            <Text style={[sharedStyles.buttonText, !hasCode && sharedStyles.disabledButtonText]}>
+              {t('inviteFriends')}
+            </Text>
           </View>
         </TouchableOpacity>
         {page.referrer_code !== '' && (

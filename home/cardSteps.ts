@@ -4,6 +4,7 @@
 import type { Dispatch } from 'redux';
 
 import type { InView } from '../app/hooks/useAnswersInView';
+import type { Charge } from '../app/hooks/useCharge';
 import { navigateTo, type Navigation } from '../app/navigation/navigationRef';
 import { checkRedeemBalance } from '../app/service';
 import { checkoutPurchase, getPurchaseStatus } from '../app/service/purchaseCard';
@@ -21,6 +22,8 @@ export interface StepScreen {
   setBusy: (busy: boolean) => void;
   /** The screen's hold on its answers (useAnswersInView). */
   inView: InView;
+  /** Sends the steps that move money (a checkout, a claim), one at a time, keeping the screen meanwhile. */
+  charge: Charge;
 }
 
 /** The profile values the card-purchase router decides by. */
@@ -38,7 +41,9 @@ function openPayment(screen: StepScreen, body: Record<string, unknown>): void {
 /** Starts the online purchase: the checkout gives the payment page. */
 export async function checkoutPurchaseCard(screen: StepScreen): Promise<void> {
   screen.setBusy(true);
-  const answer = await screen.inView(checkoutPurchase());
+  const sent = screen.charge.send(checkoutPurchase);
+  if (!sent) return screen.setBusy(false);
+  const answer = await screen.inView(sent);
   const report = { tag: 'ERR_CHECKOUT_PURCHASE_CARD', onOk: () => screen.setBusy(false) };
   if (!directOk(answer, report)) return;
   screen.setBusy(false);
@@ -108,9 +113,11 @@ export interface ClaimSteps {
 }
 
 export async function handleClaimCredit(screen: StepScreen, steps: ClaimSteps): Promise<void> {
+  const sent = screen.charge.send(claimOldBalance);
+  if (!sent) return;
   screen.setBusy(true);
   steps.onStart();
-  const answer = await screen.inView(claimOldBalance());
+  const answer = await screen.inView(sent);
   if (answer.ok) {
     screen.setBusy(false);
     steps.reloadProfile();

@@ -1,5 +1,5 @@
 // The four content pages as a member sees them, against the member-service stand-in.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
@@ -167,7 +167,7 @@ describe('a page that fails', () => {
       expect(console.log).toHaveBeenCalledWith(tag);
       if (name === 'Content') {
         // the page still reads "Loading...", under the header "Loading..."
-        expect(screen.getAllByText('Loading...')).toHaveLength(1);
+        expect(within(screen.getByTestId('content-page')).getAllByText('Loading...')).toHaveLength(1);
         expect(headerTitle()).toBe('Loading...');
       } else {
         await waitFor(() => expect(overlayShown()).toBe(false));

@@ -1,6 +1,7 @@
 // The member profile as the HOME tab and the Account hub read it: the answer of
 // "crm/v2/member/get_profile", whose fields may be missing or of another form.
-import { amountOf, textOf } from '../app/values/answers';
+import { textOf } from '../app/values/answers';
+import { readAmount } from '../app/values/money';
 
 export type MemberProfile = Record<string, unknown>;
 
@@ -85,15 +86,12 @@ export function activationNumber(cardNumber: unknown, generatedCardNumber: unkno
   return textOf(cardNumber) !== '' ? cardNumber : textOf(generatedCardNumber);
 }
 
-/** The HOME tab's claim card: an old balance not yet claimed and not zero. */
-export function homeShowsClaim(claimed: unknown, oldBalance: unknown): boolean {
-  const amount = amountOf(oldBalance);
-  return claimed === false && amount !== undefined && amount !== 0;
-}
-
-/** The Account hub's claim card: an old balance not yet claimed, above zero. */
-export function accountShowsClaim(claimed: unknown, oldBalance: unknown): boolean {
-  const amount = amountOf(oldBalance);
+/**
+ * The claim card of the HOME tab and of the Account hub: an old balance not yet claimed,
+ * above zero. A balance below zero is no amount to claim.
+ */
+export function showsClaim(claimed: unknown, oldBalance: unknown): boolean {
+  const amount = readAmount(oldBalance);
   return claimed === false && amount !== undefined && amount > 0;
 }
 

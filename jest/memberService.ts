@@ -43,6 +43,9 @@ for (const method of ['get', 'post'] as const) {
   };
 }
 
+// The test environment names the requests a test leaves unanswered (jest/environment.js).
+(globalThis as unknown as { __requestsInFlight: () => string[] }).__requestsInFlight = () => [...inFlight.values()];
+
 /** Requests on their way to a stand-in of this file (others, to no server, end by their time limit). */
 const toStandIns = () =>
   [...inFlight.values()].filter((address) => [...started].some((service) => address.startsWith(service.url))).length;

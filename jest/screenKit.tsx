@@ -9,6 +9,7 @@ import type { RouteName } from '../app/navigation/routeNames';
 import { appStore } from '../app/store';
 import { alerts } from '../app/widgets/alertRecorder';
 import type { StoreState } from '../app/store/types';
+import { backButton } from './fakes/backButton';
 import { drainServices, type MemberService } from './memberService';
 import { currentRoute, renderApp } from './renderApp';
 
@@ -157,6 +158,20 @@ export function shownRoute() {
 export async function waitForRoute(name: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
   return shownRoute();
+}
+
+/**
+ * Every way off a screen that a member has: the header's back arrow, then the Android back
+ * button (the test installs the button's fake with `backButton.install()` before the app
+ * is drawn, so that the navigator's own handler is there too).
+ */
+export async function tryToLeave() {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  await act(async () => {
+    backButton.press();
+  });
 }
 
 /** Leaves the current screen for another and comes back, as a member returning to it. */

@@ -16,7 +16,7 @@ import {
   sharedStyles,
 } from '../app/theme';
 import { isRecord, textOf } from '../app/values/answers';
-import { money } from '../app/values/money';
+import { money, type Amount } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { Icon } from '../app/widgets/Icon';
 import { PressArea } from '../app/widgets/PressArea';
@@ -138,7 +138,8 @@ export function PaymentCards(props: {
   greyed: boolean;
   checked: boolean;
   onChoose: () => void;
-  balance: number;
+  /** B as read; "Rp. -" when it cannot be read. */
+  balance: Amount;
   balanceUsed: number;
 }) {
   const { greyed, checked } = props;

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { alerts } from '../app/widgets/alertRecorder';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   bodies,
   BUDI,
@@ -15,10 +16,12 @@ import {
   press,
   pressAlert,
   release,
+  releaseOnly,
   resetAll,
   SARI,
   shownRoute,
   store,
+  textOf,
   type,
   waitForRoute,
 } from './roadTestKit';
@@ -49,7 +52,7 @@ const delivering = {
 const percentage = {
   id: 5001,
   verification_number: 'CRV8F3K2M9Q',
-  expire_time: '2028-06-30 23:59:59',
+  expire_time: sampleDay('2028-06-30 23:59:59'),
   reward: { type: 'percentage', value: 5600, title: 'Diskon 20% Semua Minuman', min_transaction: 50000 },
 };
 const cart = {
@@ -145,18 +148,17 @@ describe('choosing an address', () => {
     await press('address-1-select');
     const { params } = await waitForRoute(back);
     expect(bodies(service, RATE)).toEqualInOrder([{ session_id: SARI, address_id: 1 }]);
-    const { outlet_detailadress, ...rest } = store();
-    expect(rest).toMatchObject({
+    expect(store()).toMatchObject({
       address: 'Jl. Bangka Raya No. 27 Jakarta Selatan DKI Jakarta 12720',
       addressId: 1,
       home_address: 'Rumah',
       grabamount: 10000,
       outlet_id: KEMANG,
       name_outlet: 'Corvena Kemang',
+      outlet_detailadress: '',
       type_pickup: false,
       trans_type: 'Delivery',
     });
-    expect(outlet_detailadress ?? '').toBe('');
     if (from === 'home') await waitFor(() => expect(currentTab()).toBe('MENU'));
     else expect(params).toEqual({ outlet_change: true, outlet_id: KEMANG });
   });
@@ -192,8 +194,44 @@ describe('choosing an address', () => {
     expect(alerts.all()).toEqual([]);
   });
 
-  it('refuses a rate answer without a fee and an outlet as a failure', async () => {
-    service.script({ path: RATE, body: { status: 'ok', data: { amount: 'gratis' } } });
+  // The service priced the address before it was deleted; its answer comes after the delete.
+  const lateRate = { status: 'ok', data: { amount: 10000, outlet_id: KEMANG, outlet_name: 'Corvena Kemang' } };
+  it.each([
+    ['once the delete is done', [DELETE, RATE]],
+    ['while the delete is still out', [RATE, DELETE]],
+  ])('drops the rate of an address deleted %s, and stays', async (_, answers) => {
+    service.script({ path: RATE, delay: HELD, times: 1, body: lateRate });
+    service.script({ path: DELETE, delay: HELD, times: 1 });
+    await openList();
+    await press('address-1-select');
+    await press('address-1-delete');
+    await pressAlert('Ya');
+    for (const path of answers) {
+      await waitFor(() => expect(service.requests(path)).toHaveLength(1));
+      await releaseOnly(service, path);
+    }
+    await waitFor(() => expect(labels()).toEqual(['Kantor', 'Villa Puncak']));
+    expect(store()).toMatchObject(delivering);
+    expect(shownRoute().name).toBe('Delivery Address');
+    expect(alerts.open()).toEqual([]);
+  });
+
+  const deliverer = { outlet_id: KEMANG, outlet_name: 'Corvena Kemang' };
+
+  it('stores a fee written with "," groups as the amount it is, and the MENU tab draws it so', async () => {
+    service.script({ path: RATE, body: { status: 'ok', data: { amount: '15,000', ...deliverer } } });
+    await openList('home');
+    await press('address-1-select');
+    await waitFor(() => expect(currentTab()).toBe('MENU'));
+    expect(store().grabamount).toBe(15000);
+    await waitFor(() => expect(textOf('menu-bar-count')).toContain('Biaya antar Rp. 15,000'));
+  });
+
+  it.each([
+    ['without a fee and an outlet', { amount: 'gratis' }],
+    ['with a fee below 0', { amount: -5000, ...deliverer }],
+  ])('refuses a rate answer %s as a failure', async (_, data) => {
+    service.script({ path: RATE, body: { status: 'ok', data } });
     await openList();
     await press('address-1-select');
     expect(await dismissFailure('Unknown Error')).toEqual(['ERR_DELIVERY_ADDRESS_OS']);
@@ -247,12 +285,31 @@ describe('deleting an address', () => {
     expect(store()).toMatchObject({ addressId: 2, home_address: 'Kantor' });
   });
 
-  it('clears the order\u2019s address when the current delivery address is deleted', async () => {
+  it.each([
+    ['a delivery', {}, { outlet_id: '', name_outlet: '', outlet_detailadress: '' }],
+    [
+      'a pickup',
+      { trans_type: 'Pickup', type_pickup: true, grabamount: 0, outlet_detailadress: 'Jl. Sudirman' },
+      { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman', outlet_detailadress: 'Jl. Sudirman' },
+    ],
+  ])(
+    'clears a deleted current address with its fee from %s, and the outlet only where the address gave it',
+    async (_, state, outlet) => {
+      await openList('home', { state });
+      await press('address-2-delete');
+      await pressAlert('Ya');
+      await waitFor(() => expect(labels()).toEqual(['Rumah', 'Villa Puncak']));
+      expect(store()).toMatchObject({ address: '', addressId: '', home_address: '', grabamount: 0, ...outlet });
+    },
+  );
+
+  it('lets go of the current address deleted from an alert left open after the member moved on', async () => {
     await openList();
     await press('address-2-delete');
+    await act(async () => navigationRef.goBack());
     await pressAlert('Ya');
-    await waitFor(() => expect(labels()).toEqual(['Rumah', 'Villa Puncak']));
-    expect(store()).toMatchObject({ address: '', addressId: '', home_address: '' });
+    await waitFor(() => expect(service.requests(DELETE)).toHaveLength(1));
+    await waitFor(() => expect(store()).toMatchObject({ addressId: '', grabamount: 0, outlet_id: '' }));
   });
 
   it('keeps the list when the delete is refused', async () => {

@@ -1,7 +1,7 @@
 // "Delivery Address": the member's address book for deliveries. Choosing an address asks
 // the service for the delivery rate (the fee, and the outlet that delivers), and only
 // once that has come does the order take the address, the fee and the outlet together.
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
@@ -12,7 +12,7 @@ import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { valueVoucher } from '../app/service/voucherValue';
 import { actionTypes, appStore } from '../app/store';
-import { sameId, wholeNumber } from '../app/store/cart';
+import { sameId } from '../app/store/cart';
 import type { Id } from '../app/store/types';
 import { t } from '../app/texts';
 import {
@@ -27,6 +27,7 @@ import {
   kXSmallFontSize,
 } from '../app/theme';
 import { isRecord, listAt, textOf } from '../app/values/answers';
+import { readAmount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { directOk, guard, showFailure } from '../app/widgets/failure';
 import { Icon } from '../app/widgets/Icon';
@@ -45,13 +46,55 @@ export function searchByLabel(addresses: readonly Address[], typed: string): Add
   return addresses.filter((entry) => textOf(entry.name).toUpperCase().includes(wanted));
 }
 
-/** The delivery rate's record, when it holds a fee and an outlet. */
+/** The delivery rate's record, when it holds a fee that reads as an amount (none below 0) and an outlet. */
 function rateOf(body: Record<string, unknown>) {
   const data = body.data;
   if (!isRecord(data)) return undefined;
-  const amount = wholeNumber(data.amount);
-  if (!Number.isFinite(amount) || data.outlet_id === undefined || data.outlet_id === null) return undefined;
+  const amount = readAmount(data.amount);
+  if (amount === undefined || data.outlet_id === undefined || data.outlet_id === null) return undefined;
   return { amount, outlet_id: data.outlet_id as Id, outlet_name: data.outlet_name };
+}
+
+/**
+ * A deleted address that is the order's delivery address leaves the order with its fee
+ * and, for a delivery, the outlet that would have delivered it.
+ */
+function forgetDeletedAddress(id: unknown) {
+  const { addressId, trans_type } = appStore.getState();
+  if (!sameId(addressId, id)) return;
+  const { dispatch } = appStore;
+  dispatch({ type: actionTypes.SET_ADDRESS, data: { address: '', addressId: '', home_address: '' } });
+  dispatch({ type: actionTypes.SET_GRAB, data: { grabamount: 0 } });
+  if (trans_type === 'Delivery') {
+    dispatch({
+      type: actionTypes.SET_CHANGE_OUTLET,
+      data: { outlet_id: '', name_outlet: '', outlet_detailadress: '' },
+    });
+  }
+}
+
+/**
+ * The rate the member waits for. Asking for the delete of its address, and the delete
+ * itself, drop it: a rate answered later chooses nothing.
+ */
+function useAwaitedRate() {
+  const awaited = useRef<{ id: unknown } | undefined>(undefined);
+  return useMemo(
+    () => ({
+      ask(id: unknown) {
+        const asked = { id };
+        awaited.current = asked;
+        return asked;
+      },
+      stillWanted(asked: { id: unknown }) {
+        return awaited.current === asked;
+      },
+      drop(id: unknown) {
+        if (awaited.current && sameId(awaited.current.id, id)) awaited.current = undefined;
+      },
+    }),
+    [],
+  );
 }
 
 export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Delivery Address'>) {
@@ -60,6 +103,7 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
   // One rate at a time: while one is out, taps on other addresses are ignored, so that an
   // address never ends up with another one's fee.
   const oneAtATime = useOneAtATime();
+  const rates = useAwaitedRate();
   const [indicator, setIndicator] = useState(true);
   const [received, setReceived] = useState<Address[]>([]);
   const [shown, setShown] = useState<Address[]>([]);
@@ -85,7 +129,9 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
 
   const onSave = oneAtATime(
     guard('ERR_DELIVERY_ADDRESS_OS', async (address: Address) => {
+      const asked = rates.ask(address.id);
       const answer = await inView(getDeliveryRate(address.id as Id));
+      if (!rates.stillWanted(asked)) return;
       if (!directOk(answer, { tag: 'ERR_DELIVERY_ADDRESS_OS' })) return;
       const rate = rateOf(answer.body);
       if (!rate) {
@@ -100,7 +146,7 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
       dispatch({ type: actionTypes.SET_GRAB, data: { grabamount: rate.amount } });
       dispatch({
         type: actionTypes.SET_CHANGE_OUTLET,
-        data: { outlet_id: rate.outlet_id, name_outlet: rate.outlet_name },
+        data: { outlet_id: rate.outlet_id, name_outlet: rate.outlet_name, outlet_detailadress: '' },
       });
       dispatch({ type: actionTypes.SET_TYPE, data: { type_pickup: false } });
       if (route.params?.from === 'shoppingCart') {
@@ -113,12 +159,14 @@ export default function DeliveryAddrees({ route, navigation }: ScreenProps<'Deli
   );
 
   const removeAddress = guard('ERR_DELIVERY_ADDRESS_DA', async (id: unknown) => {
-    const answer = await inView(deleteAddress(id));
-    if (!directOk(answer, { tag: 'ERR_DELIVERY_ADDRESS_DA' })) return;
-    // A deleted address must not stay the order's delivery address.
-    if (sameId(appStore.getState().addressId, id)) {
-      appStore.dispatch({ type: actionTypes.SET_ADDRESS, data: { address: '', addressId: '', home_address: '' } });
+    rates.drop(id);
+    const answer = await deleteAddress(id);
+    // The order lets go of a deleted address even when the member has left the list since.
+    if (answer.ok) {
+      rates.drop(id);
+      forgetDeletedAddress(id);
     }
+    if (!directOk(await inView(Promise.resolve(answer)), { tag: 'ERR_DELIVERY_ADDRESS_DA' })) return;
     await getAddreess();
   });
 

@@ -4,8 +4,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { orderable } from '../app/store/cart';
 import type { CategoryHeaderRow, MenuListRow, MenuRow } from '../app/store/types';
-import { wholeNumber } from '../app/store/cart';
 import { t } from '../app/texts';
 import {
   kFontFamily,
@@ -17,7 +17,7 @@ import {
   kStruckGrey,
 } from '../app/theme';
 import { textOf } from '../app/values/answers';
-import { money } from '../app/values/money';
+import { money, readAmount } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { Icon } from '../app/widgets/Icon';
 import { PressArea } from '../app/widgets/PressArea';
@@ -44,9 +44,9 @@ const isHeader = (row: MenuListRow): row is CategoryHeaderRow => row.code === 'C
 
 /** The struck price, only when the price before a reduction reads as more than the price. */
 function originalPrice(row: MenuRow): number | undefined {
-  const original = wholeNumber(row.original_price);
-  const price = wholeNumber(row.price);
-  return original > price ? original : undefined;
+  const original = readAmount(row.original_price);
+  const price = readAmount(row.price);
+  return original !== undefined && price !== undefined && original > price ? original : undefined;
 }
 
 export const Item = memo(function Item({ item, position, ...actions }: Props) {
@@ -79,7 +79,7 @@ export const Item = memo(function Item({ item, position, ...actions }: Props) {
         </View>
         <View style={styles.priceLine}>
           <Text style={styles.price} testID={`${id}-price`}>
-            {money(wholeNumber(row.price))}
+            {money(row.price)}
           </Text>
           {struck !== undefined && (
             <Text style={styles.struck} testID={`${id}-original-price`}>
@@ -90,6 +90,11 @@ export const Item = memo(function Item({ item, position, ...actions }: Props) {
         {row.sold_out === true ? (
           <Text style={styles.soldOut} testID={`${id}-sold-out`}>
             {t('soldOut')}
+          </Text>
+        ) : !orderable(row) ? (
+          // Without an id or a price to count, the item cannot go into the cart.
+          <Text style={styles.soldOut} testID={`${id}-not-orderable`}>
+            {t('notOrderable')}
           </Text>
         ) : (
           <View style={styles.controls}>

@@ -4,7 +4,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { wholeNumber } from '../app/store/cart';
 import type { CartLine } from '../app/store/types';
 import { kFontFamily, kFontFamilyLight, kGrayColor, kPanelGrey, kPrimaryColor } from '../app/theme';
 import { textOf } from '../app/values/answers';
@@ -44,7 +43,7 @@ export const ItemShoping = memo(function ItemShoping({ line, ...actions }: { lin
           {textOf(line.name)}
         </Text>
         <Text style={styles.price} testID={`${id}-price`}>
-          {money(wholeNumber(line.price))}
+          {money(line.price)}
         </Text>
         <View style={styles.controls}>
           <PressArea
@@ -56,7 +55,7 @@ export const ItemShoping = memo(function ItemShoping({ line, ...actions }: { lin
             <Icon name="pencil" size={18} color={kPrimaryColor} />
           </PressArea>
           <QuantityBox
-            quantity={wholeNumber(line.quantity)}
+            quantity={line.quantity}
             onMinus={() => actions.onMin(line)}
             onPlus={() => actions.onAdd(line)}
             onType={(text) => actions.onType(line, text)}

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import type { StoreState } from '../app/store/types';
+import { backButton } from '../jest/fakes/backButton';
 import { startMemberService } from '../jest/memberService';
 import {
   HELD,
@@ -28,7 +31,10 @@ import {
 } from './testKit';
 
 const service = startMemberService();
-beforeEach(resetOrdering);
+beforeEach(() => {
+  resetOrdering();
+  backButton.install();
+});
 afterEach(closeApp);
 jest.setTimeout(15_000);
 
@@ -116,10 +122,16 @@ describe('the summary', () => {
 describe('booking', () => {
   it('empties the cart and writes the saved copy before telling the member, then opens the order', async () => {
     await openConfirmation(pickup, paid);
+    // the saved copy is written only when the test lets it
+    const writes: Record<string, string>[] = [];
+    let letWrite = () => undefined as void;
+    const written = new Promise<void>((resolve) => (letWrite = resolve));
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (_key, value) => {
+      writes.push(JSON.parse(value));
+      await written;
+    });
     await press('confirm-process');
-    await waitFor(() =>
-      expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Transaksi Anda berhasil!', buttons: ['OK'] }]),
-    );
+    await waitFor(() => expect(writes.some((copy) => copy.order_item === '[]')).toBe(true));
     expect(bodies(service, BOOKING)).toEqualInOrder([
       {
         session_id: 'S-MEMBER-1',
@@ -134,17 +146,13 @@ describe('booking', () => {
         free_item_list: [],
       },
     ]);
-    // already cleared, and saved so, while the alert waits
-    expect(store()).toMatchObject({
-      order_item: [],
-      order_total: 0,
-      outlet_id: '',
-      value_voucher: '',
-      trans_type: 'Pickup',
-      type_pickup: true,
-    });
-    const saved = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
-    expect(JSON.parse(saved.order_item)).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+    await act(async () => letWrite());
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Transaksi Anda berhasil!', buttons: ['OK'] }]),
+    );
+    expect(JSON.parse(writes.at(-1)!.outlet_id)).toBe('');
+    expect(JSON.parse(writes.at(-1)!.value_voucher)).toBe('');
     // the screen behind the alert shows what was booked, and books nothing more
     expect(textOf('confirm-total')).toBe('Rp. 69,000');
     expect(screen.queryByTestId('confirm-process')).toBeNull();
@@ -153,6 +161,65 @@ describe('booking', () => {
     await pressAlert('OK');
     const id = sari().transactions[0].id;
     expect(await waitForRoute('Order Detail')).toEqual({ name: 'Order Detail', params: { idTrans: id } });
+  });
+
+  it('books a delivery with its address and fee, and leaves the next order a pickup without a fee', async () => {
+    await openConfirmation(
+      {
+        ...pickup,
+        trans_type: 'Delivery',
+        type_pickup: false,
+        addressId: 1,
+        home_address: 'Rumah',
+        address: 'Jl. Bangka Raya No. 27 Jakarta Selatan DKI Jakarta 12720',
+        grabamount: 10000,
+      },
+      { ...paid, balanceUsed: 79000, transType: 'Delivery' },
+    );
+    await press('confirm-process');
+    await waitFor(() => expect(shownAlerts()).toMatchObject([{ title: 'Berhasil' }]));
+    expect(bodies(service, BOOKING)[0]).toMatchObject({
+      address_id: 1,
+      trans_type: 'Delivery',
+      delivery_charge: 10000,
+      payment: { balance: 79000, point: 0 },
+    });
+    expect(store()).toMatchObject({ trans_type: 'Pickup', type_pickup: true, grabamount: 0, order_item: [] });
+    // the delivery address stays for the next delivery
+    expect(store()).toMatchObject({ addressId: 1, home_address: 'Rumah' });
+  });
+
+  it('cannot be left while the booking waits, and no other screen books meanwhile', async () => {
+    service.script({ path: BOOKING, delay: HELD });
+    await openConfirmation(pickup, paid);
+    await press('confirm-process');
+    await waitFor(() => expect(service.requests(BOOKING)).toHaveLength(1));
+    expect(screen.getByText('Sedang Proses...')).toBeTruthy();
+    // the header's arrow, and the Android back button
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => {
+      backButton.press();
+    });
+    expect(shownRoute().name).toBe('CONFIRM YOUR ORDER');
+    // a second confirmation, opened over the first, books nothing while the first waits
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('CONFIRM YOUR ORDER', paid));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('confirm-process').at(-1)!);
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+
+    await release();
+    expect(shownAlerts()).toEqual([{ title: 'Berhasil', message: 'Transaksi Anda berhasil!', buttons: ['OK'] }]);
+    expect(service.requests(BOOKING)).toHaveLength(1);
+    expect(sari().profile.kaspro_balance).toBe('181,000');
+    await pressAlert('OK');
+    await waitForRoute('Order Detail');
   });
 
   it('books a reservation once however often the button is tapped', async () => {
@@ -184,6 +251,11 @@ describe('booking', () => {
     ],
     [
       'an accepted request without the order’s id',
+      { body: { status: 'ok', msg: 'Transaksi berhasil', data: {} } },
+      'Silahkan cek koneksi internet anda. Pesanan Anda mungkin sudah dibuat: periksa riwayat pesanan sebelum memesan lagi.',
+    ],
+    [
+      'an HTML page with a 200',
       { raw: '<html>ok</html>', status: 200 },
       'Silahkan cek koneksi internet anda. Pesanan Anda mungkin sudah dibuat: periksa riwayat pesanan sebelum memesan lagi.',
     ],

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { OrderConfirmationParams } from '../app/navigation/routeNames';
@@ -24,7 +25,7 @@ import {
   kWhiteColor,
 } from '../app/theme';
 import { isRecord, recordAt, textOf } from '../app/values/answers';
-import { money } from '../app/values/money';
+import { money, readAmount, times } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
@@ -32,7 +33,7 @@ import { Button } from '../app/widgets/Button';
 import { showFailure } from '../app/widgets/failure';
 import { Icon } from '../app/widgets/Icon';
 import { Text } from '../app/widgets/Text';
-import { amount, confirmationTotal, voucherValue } from './amounts';
+import { confirmationTotal, voucherValue } from './amounts';
 import { bookingBody } from './checkout';
 import { bookOrder } from './requests';
 
@@ -117,6 +118,7 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
   );
   const params: OrderConfirmationParams = route.params ?? {};
   const oneAtATime = useOneAtATime();
+  const charge = useCharge();
   const [spinner, setSpinner] = useState(false);
   const [booked, setBooked] = useState<Summary | undefined>(undefined);
 
@@ -126,14 +128,21 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
   const lines = (Array.isArray(shown.order_item) ? shown.order_item : []) as CartLine[];
   const voucher = appliedVoucher({ value_voucher: shown.value_voucher });
   const discount = voucherValue(voucher);
-  const fee = amount(shown.grabamount);
+  const fee = readAmount(shown.grabamount);
   const freeItems = Array.isArray(shown.free_item) ? shown.free_item.filter(isRecord) : [];
-  const price = lines.reduce((sum, line) => sum + amount(line.quantity) * amount(line.price), 0);
+  // The lines' own sum; a line that cannot be counted leaves no price to show.
+  const price = lines.reduce<number | undefined>((sum, line) => {
+    const amount = times(line.quantity, line.price);
+    return sum === undefined || amount === undefined ? undefined : sum + amount;
+  }, 0);
 
   const setOrder = oneAtATime(async () => {
-    setSpinner(true);
     const state = appStore.getState();
-    const answer = await bookOrder(bookingBody(state, params));
+    // One booking at a time in the whole app, and the screen stays until it is answered.
+    const sent = charge.send(() => bookOrder(bookingBody(state, params)));
+    if (!sent) return;
+    setSpinner(true);
+    const answer = await sent;
     const id = answer.ok ? recordAt(answer.body, 'data').id : undefined;
     if (answer.ok && (typeof id === 'string' || typeof id === 'number') && id !== '') {
       // Chosen before the order is cleared from the store.
@@ -215,7 +224,7 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
               <OrderRow
                 key={`${String(line.id)}-${at}`}
                 line={line}
-                amountText={money(amount(line.quantity) * amount(line.price))}
+                amountText={money(times(line.quantity, line.price))}
                 testID={`confirm-line-${String(line.id)}`}
               />
             ))}
@@ -243,10 +252,10 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
               </View>
             )}
             <Text style={styles.heading}>{t('payment')}</Text>
-            <Row label={t('balanceUsed')} value={money(amount(params.balanceUsed))} testID="confirm-balance-used" />
+            <Row label={t('balanceUsed')} value={money(params.balanceUsed)} testID="confirm-balance-used" />
             <View style={styles.amounts}>
               <Row label={t('price')} value={money(price)} testID="confirm-price" />
-              {discount !== undefined && (
+              {discount !== null && (
                 <Row label={t('discount')} value={money(discount, 'deduction')} testID="confirm-discount" />
               )}
               {shown.type_pickup === false && (
@@ -254,7 +263,7 @@ export default function MenuConfirmation({ navigation, route }: ScreenProps<'CON
               )}
               <Row
                 label={t('total')}
-                value={money(confirmationTotal({ total: amount(shown.order_total), fee, voucher: discount }))}
+                value={money(confirmationTotal({ total: readAmount(shown.order_total), fee, voucher: discount }))}
                 strong
                 testID="confirm-total"
               />

@@ -17,6 +17,7 @@ import {
   consoleLines,
   croissant,
   drawWholeList,
+  entriesInList,
   itemVoucher,
   kopiLine,
   openMenu,
@@ -171,7 +172,11 @@ describe('opening the MENU tab', () => {
     await openMenu(service, { state: atKemang });
     await screen.findByTestId('menu-item-1');
     expect(await listedNames()).toEqual(['Tanpa Kategori', 'Lain']);
-    expect(textOf('menu-item-2-price')).toBe('Rp. 0');
+    // a price that reads as no amount is shown as none, and the item cannot be ordered
+    expect(textOf('menu-item-2-price')).toBe('Rp. -');
+    expect(textOf('menu-item-2-not-orderable')).toBe('Tidak tersedia');
+    expect(screen.queryByTestId('menu-item-2-plus')).toBeNull();
+    expect(screen.queryByTestId('menu-item-2-quantity')).toBeNull();
     // no earlier price is struck beside a price that reads as no number
     expect(screen.queryByTestId('menu-item-2-original-price')).toBeNull();
     expect(shownAlerts()).toEqual([]);
@@ -401,6 +406,27 @@ describe('the category strip', () => {
     // the rows of a slice follow the cart too; each quantity field is named by its item
     await tap('menu-item-401-plus');
     expect(screen.getByLabelText('Croissant Mentega').props.value).toBe('1');
+  });
+
+  it.each([
+    ['the same outlet', {}],
+    ['another outlet chosen meanwhile', { outlet_id: SUDIRMAN, name_outlet: 'Corvena Sudirman' }],
+    ['the nearest outlet, none being chosen any more', { outlet_id: '', name_outlet: '' }],
+  ])('lists the whole menu again after each load, on a return to %s', async (_, outlet) => {
+    await openKemang();
+    const whole = entriesInList('menu-list');
+    await tap('menu-category-1');
+    expect(entriesInList('menu-list')).toBeLessThan(whole);
+    await act(async () => {
+      navigationRef.navigate('Inbox List');
+      appStore.dispatch({ type: 'SET_CHANGE_OUTLET', data: { ...atKemang, ...outlet } });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(service.requests(MENU)).toHaveLength(2));
+    await waitFor(() => expect(entriesInList('menu-list')).toBe(whole));
+    expect((await listedNames()).slice(0, 2)).toEqual(['Kopi', 'Kopi Susu Gula Aren']);
   });
 
   it('tells of a category without rows', async () => {

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../app/navigation/screenTypes';
 import { getClosestOutlet } from '../app/service';
 import { valueVoucher } from '../app/service/voucherValue';
 import { actionTypes, appStore, useAppDispatch, useAppSelector } from '../app/store';
-import { sameId, wholeNumber } from '../app/store/cart';
+import { sameId } from '../app/store/cart';
 import type { MenuListRow, MenuRow } from '../app/store/types';
 import { dropVoucher } from '../app/store/voucher';
 import { t } from '../app/texts';
@@ -31,14 +31,13 @@ import {
   kWhiteColor,
 } from '../app/theme';
 import { isRecord, listAt, recordAt, textOf } from '../app/values/answers';
-import { money } from '../app/values/money';
+import { countText, money, readAmount } from '../app/values/money';
 import { webAddress } from '../app/values/webAddress';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Icon } from '../app/widgets/Icon';
 import { listWindow } from '../app/widgets/listWindow';
 import { Text } from '../app/widgets/Text';
-import { amount } from './amounts';
 import { ScreenCaret } from './caret';
 import { Item, type ItemActions } from './Item';
 import { categoryRange, rowKey, type MenuCategory } from './menuList';
@@ -141,13 +140,13 @@ export default function MenuSelection({ navigation, route }: Props) {
         const { id, code, name, description, note, image } = row;
         dispatch({
           type: actionTypes.ADD_TO_CHART,
-          data: { item: { id, code, name, description, note, image, price: wholeNumber(row.price) } },
+          data: { item: { id, code, name, description, note, image, price: readAmount(row.price) } },
         });
         revalue();
       },
       onMin(row: MenuRow) {
         const line = (appStore.getState().order_item ?? []).find((entry) => sameId(entry.id, row.id));
-        if (line && wholeNumber(line.quantity) !== 0) {
+        if (line) {
           dispatch({
             type: actionTypes.REDUCE_QUANTITY_ITEM,
             data: { item: { id: row.id, name: row.name, price: row.price } },
@@ -160,7 +159,7 @@ export default function MenuSelection({ navigation, route }: Props) {
         const { id, code, name, description, image } = row;
         dispatch({
           type: actionTypes.CHANGE_QUANTITY,
-          data: { item: { id, code, name, description, image, price: wholeNumber(row.price) }, new_quantity: text },
+          data: { item: { id, code, name, description, image, price: readAmount(row.price) }, new_quantity: text },
         });
       },
       onNote(row: MenuRow, note: string) {
@@ -272,11 +271,11 @@ export default function MenuSelection({ navigation, route }: Props) {
         <View style={styles.bar}>
           <View style={styles.barFigures}>
             <Text style={styles.barCount} testID="menu-bar-count">
-              {`${amount(orderQuantity)} Item`}
-              {typePickup === false ? `/ ${t('rateDelivery')} ${money(amount(grabamount))}` : ''}
+              {`${countText(orderQuantity)} Item`}
+              {typePickup === false ? `/ ${t('rateDelivery')} ${money(grabamount)}` : ''}
             </Text>
             <Text style={styles.barTotal} testID="menu-bar-total">
-              {money(amount(orderTotal))}
+              {money(orderTotal)}
             </Text>
           </View>
           <Pressable style={styles.viewCart} onPress={viewCart} role="button" testID="view-cart">

@@ -6,6 +6,8 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { backButton } from '../jest/fakes/backButton';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
+import { answered, settle } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -115,7 +117,7 @@ describe('an order and what it offers', () => {
   it('asks with the request fields first, and draws a pickup order with its lines, notes, figures and amounts', async () => {
     await openOrder(QUEUED);
     expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, transaction_id: QUEUED }]);
-    expect(screen.getByText('14 May 2026 10:21:33')).toBeTruthy();
+    expect(screen.getByText(sampleDay('14 May 2026 10:21:33', 'en'))).toBeTruthy();
     expect(screen.getByText('Corvena Kemang')).toBeTruthy();
     expect(textOf('order-line-0')).toBe('2Kopi Susu Gula Aren \nKeterangan : Less sugar Rp. 56,000');
     expect(textOf('order-line-1')).toBe('1Croissant Mentega Rp. 25,000');
@@ -164,6 +166,30 @@ describe('an order and what it offers', () => {
     await openOrder('14ad8ec7-b82f-4ed1-a3a5-8092a3b4c5d6');
     expect(screen.getByText('Silahkan datang tepat waktu agar reservasi Anda dapat diproses')).toBeTruthy();
     expect(textOf('order-reservation')).toContain('PAX4');
+  });
+
+  it('reads amounts written with separators or a fraction of zeros as they are, and shows none it cannot read', async () => {
+    const line = { item_code: 'KP-001', item_name: 'Kopi', item_image: '', item_note: '', item_quantity: '2' };
+    service.script({
+      path: DETAIL,
+      body: {
+        ...orderOf(QUEUED),
+        trans_type: 3,
+        trans_subtotal: '58000.00',
+        trans_tax: 'termasuk',
+        trans_total: '53,000',
+        point_reduce: '50.000',
+        kaspro_point_reduce: 0,
+        transaction_detail: [{ ...line, item_price: '18000.00', item_subtotal: '36000.00' }],
+      },
+    });
+    await openOrder(QUEUED);
+    expect(textOf('order-line-0')).toBe('2Kopi Rp. 36,000');
+    expect(textOf('amount-price')).toBe('HargaRp. 58,000');
+    expect(textOf('amount-balance')).toBe('Saldo DigunakanRp. 50,000');
+    expect(textOf('amount-non-balance')).toBe('Non BalanceRp. 3,000');
+    expect(textOf('amount-tax')).toBe('PajakRp. -');
+    expect(textOf('amount-total')).toBe('TOTALRp. 53,000');
   });
 
   it.each([
@@ -237,6 +263,23 @@ describe('cancelling an order', () => {
     expect(alerts.all().filter((alert) => alert.title === 'Batalkan Pesanan')).toHaveLength(1);
     expect(alerts.last()).toMatchObject({ title: 'ok', message: 'Pesanan dibatalkan' });
     expect(orderOf(QUEUED).trans_status_display).toBe('Cancelled');
+  });
+
+  it.each([
+    ['a 204', { status: 204, raw: '' }],
+    ['an empty 200', { raw: '' }],
+  ])('takes %s as done: an alert without a title, then the ORDER tab', async (_, answer) => {
+    service.script({ path: CANCEL, ...answer });
+    await openOrder(QUEUED);
+    await press('order-cancel');
+    await pressAlert('Ya');
+    // the ORDER tab's list loads, and the tab bar draws it chosen
+    await answered(service);
+    await settle();
+    expect(shownRoute().name).toBe('Home');
+    expect(currentTab()).toBe('ORDER');
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Pesanan dibatalkan' });
+    expect(consoleLines()).not.toContain('ERR_ORDER_DETAIL_HOC');
   });
 
   it.each([

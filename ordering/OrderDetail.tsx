@@ -27,9 +27,9 @@ import {
   kXSmallFontSize,
   sharedStyles,
 } from '../app/theme';
-import { groupThousands, money } from '../app/values/money';
+import { countText, money } from '../app/values/money';
 import { parseWebAddress, webAddress } from '../app/values/webAddress';
-import { isRecord, looseIs, numberOr0, textOf } from '../app/values/answers';
+import { isRecord, looseIs, numberOr0, textOf, wholeNumberOf } from '../app/values/answers';
 import { showAlert } from '../app/widgets/alert';
 import { directOk, guard } from '../app/widgets/failure';
 import { Icon } from '../app/widgets/Icon';
@@ -38,7 +38,6 @@ import { Text } from '../app/widgets/Text';
 import { chatLink, telLink } from './links';
 import { badgeKind, statusLabel } from './orderStatus';
 import {
-  amount,
   beansText,
   deliveryFees,
   detailType,
@@ -309,7 +308,7 @@ function OrderDetail({ route, navigation }: ScreenProps<'Order Detail'>) {
         ) : (
           orderedLines(record.transaction_detail).map((line, at) => (
             <View style={styles.line} key={at} testID={`order-line-${at}`}>
-              <Text style={styles.quantity}>{groupThousands(amount(line.item_quantity))}</Text>
+              <Text style={styles.quantity}>{countText(line.item_quantity)}</Text>
               <Image
                 source={webAddress(line.item_image) ? { uri: line.item_image as string } : logo}
                 style={styles.picture}
@@ -382,7 +381,7 @@ function OrderDetail({ route, navigation }: ScreenProps<'Order Detail'>) {
       return (
         <View style={styles.rated} testID="order-rated">
           <Text style={styles.heading}>{t('youRated')}</Text>
-          <StarRating count={amount(record.review_rating)} size={24} testID="order-rated-stars" />
+          <StarRating count={wholeNumberOf(record.review_rating) ?? 0} size={24} testID="order-rated-stars" />
         </View>
       );
     }

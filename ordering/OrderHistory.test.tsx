@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { drawWholeList, entriesInList } from '../jest/screenKit';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   bodies,
   BUDI,
@@ -57,7 +58,7 @@ describe('the order history', () => {
     expect(bodies(service, LIST)).toEqualInOrder([{ session_id: SARI }]);
     expect(card('a7f3c9e2-41b8-4d6a-9c3e-1f2b3c4d5e6f')).toEqual([
       'Corvena Kemang',
-      '14 May 2026, 10:21 AM',
+      sampleDay('14 May 2026, 10:21 AM', 'en'),
       'Pick Up',
       'Lihat Detail Pesanan',
       'Queueing',
@@ -65,7 +66,7 @@ describe('the order history', () => {
     // a package purchase shows its description in place of an outlet
     expect(card('58e1c20b-fc63-4c25-a7e9-c4d6e7f8091a').slice(0, 3)).toEqual([
       'Paket Ngopi Pagi',
-      '30 March 2026, 10:00 AM',
+      sampleDay('30 March 2026, 10:00 AM', 'en'),
       'Purchase Package',
     ]);
   });

@@ -1,11 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
-import { drawWholeList } from '../jest/screenKit';
+import { answered, drawWholeList, openRoute as showRoute } from '../jest/screenKit';
 import {
   bodies,
   closeApp,
@@ -87,6 +88,29 @@ describe('the outlet locator', () => {
     expect(names()).toHaveLength(10);
   });
 
+  it('offers no blank city when the service sends "" as its first entry', async () => {
+    service.script({ path: CITIES, method: 'GET', body: { status: 'ok', city: ['', 'Bandung', 'Surabaya'] } });
+    await openLocator();
+    await press('locator-city');
+    const items = screen.getAllByTestId(/^locator-city-item-/).map((item) => textOf(item.props.testID));
+    expect(items).toEqual(['Semua Kota', 'Bandung', 'Surabaya']);
+  });
+
+  it('names "All" in the language the member changes to', async () => {
+    await openLocator();
+    expect(textOf('locator-city-value')).toBe('Semua Kota');
+    await act(async () => {
+      navigationRef.navigate('Change language');
+    });
+    await press('language-en');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(textOf('locator-city-value')).toBe('All Cities'));
+    await press('locator-city');
+    expect(textOf('locator-city-item-0')).toBe('All Cities');
+  });
+
   it('shows "no outlets around" for a city without outlets', async () => {
     service.script({ path: CITIES, method: 'GET', body: { status: 'ok', city: { a: 'Medan', b: 'Bandung' } } });
     await openLocator();
@@ -126,8 +150,13 @@ describe('the outlet locator', () => {
     await openRoute(service, 'Home', { screen: 'OUTLETS' });
     await waitFor(() => expect(currentTab()).toBe('OUTLETS'));
     await waitFor(() => expect(names().length).toBeGreaterThan(0));
-    await openRoute(service, 'Home', { screen: 'ORDER' });
-    expect(service.requests(LIST)).toHaveLength(1);
+    for (const tab of ['ORDER', 'OUTLETS']) {
+      await showRoute('Home', { screen: tab });
+      await waitFor(() => expect(currentTab()).toBe(tab));
+    }
+    await answered(service);
+    expect(names().length).toBeGreaterThan(0);
+    expect([service.requests(CITIES), service.requests(LIST)].map((sent) => sent.length)).toEqual([1, 1]);
   });
 });
 

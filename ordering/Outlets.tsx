@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useAppSelector } from '../app/store';
 import { t } from '../app/texts';
 import {
   kFontFamily,
@@ -38,11 +39,13 @@ function cityNames(city: unknown): string[] {
 }
 
 /**
- * The city choice: "All" (every outlet) first, then every city the service sends, so its
- * first city is offered as well.
+ * The city choice: "All" (every outlet) first, in the language of the moment, then every
+ * city the service sends, so its first city is offered as well. A blank name (the service
+ * may send "" for all cities) is no city to offer.
  */
-export function cityItems(city: unknown): CityItem[] {
-  return [{ label: t('allcity'), value: '' }, ...cityNames(city).map((name) => ({ label: name, value: name }))];
+export function cityItems(names: readonly string[]): CityItem[] {
+  const cities = names.filter((name) => name.trim() !== '');
+  return [{ label: t('allcity'), value: '' }, ...cities.map((name) => ({ label: name, value: name }))];
 }
 
 const open = (address: string) => void Linking.openURL(address).catch(() => undefined);
@@ -84,7 +87,10 @@ const renderOutlet = ({ item }: { item: OutletInfo }) => <LocatorRow outlet={ite
 
 export default function Outlets() {
   const inView = useAnswersInView();
-  const [cities, setCities] = useState<CityItem[]>([]);
+  // Drawn again, "All" with it, when the member changes the language.
+  useAppSelector((state) => state.language);
+  // Undefined until a city list with entries has come.
+  const [cities, setCities] = useState<string[]>();
   const [search, setSearch] = useState('');
   // A city filters the list it was chosen over; a list that arrives later is shown whole.
   const [filter, setFilter] = useState<{ over: OutletInfo[]; city: string }>();
@@ -105,7 +111,7 @@ export default function Outlets() {
       if (!directOk(answer, { tag: 'ERR_OUTLETS_OL' })) return;
       const names = cityNames(answer.body.city);
       // An empty city list leaves the choice without items.
-      if (names.length > 0) setCities(cityItems(names));
+      if (names.length > 0) setCities(names);
     });
     void loadCities();
     // The cities are loaded once, when the screen opens.
@@ -146,7 +152,12 @@ export default function Outlets() {
       <View style={styles.bar}>
         <View style={styles.half} />
         <View style={[styles.half, styles.pickerHalf]}>
-          <CityPicker items={cities} value={search} onChange={filterData} testID="locator-city" />
+          <CityPicker
+            items={cities ? cityItems(cities) : []}
+            value={search}
+            onChange={filterData}
+            testID="locator-city"
+          />
         </View>
       </View>
       <View style={styles.list}>{listArea()}</View>

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { TextInput } from 'react-native';
 
 import { ScreenCaret } from './caret';
-import { fieldStyles, type QuantityFieldProps } from './quantityField';
+import { fieldStyles, quantityDigits, type QuantityFieldProps } from './quantityField';
 
 export function QuantityField({ value, onChangeText, onBlur, label, testID }: QuantityFieldProps) {
   const caret = useContext(ScreenCaret);
@@ -12,6 +12,7 @@ export function QuantityField({ value, onChangeText, onBlur, label, testID }: Qu
       {...caret}
       style={fieldStyles.field}
       keyboardType="numeric"
+      maxLength={quantityDigits}
       allowFontScaling={false}
       value={value}
       onChangeText={onChangeText}

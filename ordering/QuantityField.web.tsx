@@ -7,13 +7,14 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { ScreenCaret } from './caret';
-import { fieldStyles, type QuantityFieldProps } from './quantityField';
+import { fieldStyles, quantityDigits, type QuantityFieldProps } from './quantityField';
 
 export function QuantityField({ value, onChangeText, onBlur, label, testID }: QuantityFieldProps) {
   const { caretHidden, onFocus } = useContext(ScreenCaret);
   return createElement('input', {
     type: 'text',
     inputMode: 'numeric',
+    maxLength: quantityDigits,
     autoComplete: 'off',
     autoCorrect: 'off',
     spellCheck: false,

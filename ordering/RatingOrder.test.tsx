@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../app/widgets/alertRecorder';
 import { pushFake } from '../jest/fakes/push';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   bodies,
   closeApp,
@@ -55,7 +56,7 @@ describe('opening the rating', () => {
     expect(consoleLines()).toContain('Name: GET REVIEW OPTION');
     await waitFor(() =>
       expect(textOf('rating-intro')).toBe(
-        'Bagaimana pengalaman anda  Delivery bersama kami di Corvena Kemang pada 10 May 2026 13:30:45',
+        sampleDay('Bagaimana pengalaman anda  Delivery bersama kami di Corvena Kemang pada 10 May 2026 13:30:45', 'en'),
       ),
     );
     expect(textOf('rating-label')).toBe('Awesome');
@@ -180,19 +181,21 @@ describe('rating an order', () => {
     expect(sentRating()).toMatchObject({ lat: '', long: '' });
   });
 
-  it('keeps the member\u2019s choices after a refused rating, to send again', async () => {
-    service.script({
-      path: RATE,
-      status: 409,
-      times: 1,
-      body: { code: 'ALREADY_REVIEWED', msg: 'Pesanan ini sudah Anda nilai' },
-    });
+  it.each([
+    [
+      'a refused rating',
+      { status: 409, body: { code: 'ALREADY_REVIEWED', msg: 'Pesanan ini sudah Anda nilai' } },
+      'Pesanan ini sudah Anda nilai',
+    ],
+    ['an HTML page answered with 200', { raw: '<html>Sedang dalam perbaikan</html>' }, 'Unknown Error'],
+  ])('keeps the member\u2019s choices after %s, to send again', async (_, answer, message) => {
+    service.script({ path: RATE, times: 1, ...answer });
     await openRating();
     await press('rating-stars-3');
     await press('rating-option-Rasa');
     await type('rating-review', 'Kurang panas');
     await press('rating-submit');
-    expect(await dismissFailure('Pesanan ini sudah Anda nilai')).toEqual(['ERR_RATING_ORDER_REVIEW']);
+    expect(await dismissFailure(message)).toEqual(['ERR_RATING_ORDER_REVIEW']);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(shownRoute().name).toBe('RatingOrder');
     await press('rating-submit');

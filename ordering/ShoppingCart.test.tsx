@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef';
 import { appStore } from '../app/store';
+import { checkSavedState } from '../app/store/persistence';
 import type { StoreState } from '../app/store/types';
 import { startMemberService } from '../jest/memberService';
 import {
@@ -133,6 +134,31 @@ describe('opening the cart', () => {
     expect(store().outlet_detailadress).toBeUndefined();
     expect(textOf('cart-destination-name')).toBe('Kantor');
     expect(textOf('cart-total')).toBe('Rp. 113,000');
+  });
+
+  it('takes no fee from the rate of an address deleted while that rate was on its way', async () => {
+    const sudirmanRate = {
+      status: 'ok',
+      data: { amount: 12000, outlet_id: SUDIRMAN, outlet_name: 'Corvena Sudirman' },
+    };
+    service.script({ path: RATE, delay: HELD, times: 1, body: sudirmanRate });
+    await openCart({
+      trans_type: 'Delivery',
+      type_pickup: false,
+      addressId: 2,
+      grabamount: 12000,
+      outlet_id: SUDIRMAN,
+    });
+    await press('order-type-Delivery');
+    await waitForRoute('Delivery Address');
+    await screen.findByTestId('address-2-delete');
+    await press('address-2-delete');
+    await pressAlert('Ya');
+    await waitFor(() => expect(screen.queryByTestId('address-2')).toBeNull());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(service.requests(RATE)).toHaveLength(2));
+    await release();
+    expect(store()).toMatchObject({ addressId: '', grabamount: 0, outlet_id: '' });
   });
 
   it('shows 0 for the fee and the total of an empty delivery cart', async () => {
@@ -310,6 +336,16 @@ describe('changing the lines in the cart', () => {
     await press('cart-line-101-minus');
     expect(quantityOf('cart-line-101')).toBe('1');
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('resets the payment choice on a minus answered "No", with no voucher to drop', async () => {
+    await openCart();
+    await press('cart-pay-balance');
+    expect(textOf('cart-balance-used')).toBe('- Rp. 101,000');
+    await press('cart-line-301-minus');
+    await pressAlert('Tidak');
+    expect(quantityOf('cart-line-301')).toBe('1');
+    expect(textOf('cart-balance-used')).toBe('- Rp. 0');
   });
 
   it('takes a typed quantity, 0 taking the line out at once, and keeps the voucher', async () => {
@@ -571,5 +607,73 @@ describe('a reservation in the cart', () => {
     await pressAlert('OK');
     expect(consoleLines()).toContain('ERR_GET_RESERVATION_HOURS');
     expect(screen.getByTestId('cart-reservation-hour').props.items).toHaveLength(1);
+  });
+});
+
+describe('amounts as the service and the saved copy give them', () => {
+  it.each([
+    ['"." between groups', { kaspro_balance: '1.250.000', kaspro_point: '0' }, 'Rp. 1,250,000', false],
+    ['no points', { kaspro_balance: '250,000' }, 'Rp. 250,000', false],
+    ['a balance of no amount', { kaspro_balance: 'banyak', kaspro_point: '0' }, 'Rp. -', true],
+    ['a balance below 0', { kaspro_balance: '-250,000', kaspro_point: '0' }, 'Rp. -', true],
+  ])('reads a balance written with %s', async (_, body, shown, greyed) => {
+    service.script({ path: PROFILE, body: { status: 'ok', ...body } });
+    await openSignedIn(service, 'Shopping Cart', { state: pickupCart });
+    await waitFor(() => expect(textOf('cart-your-balance')).toBe(shown));
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByTestId('cart-pay-balance').props.accessibilityState?.disabled).toBe(greyed);
+    await press('cart-pay-balance');
+    expect(textOf('cart-balance-used')).toBe(greyed ? '- Rp. 0' : '- Rp. 101,000');
+  });
+
+  it.each([
+    ['"15,000"', '15,000', 'Rp. 15,000', 15000],
+    ['-5000', -5000, 'Rp. 9,000', 9000],
+    ['"gratis"', 'gratis', 'Rp. 9,000', 9000],
+  ])('stores a delivery rate of %s as its amount, or keeps the fee it had', async (_, amount, shown, stored) => {
+    service.script({
+      path: RATE,
+      body: { status: 'ok', data: { amount, outlet_id: SUDIRMAN, outlet_name: 'Corvena Sudirman' } },
+    });
+    const delivery = { trans_type: 'Delivery', type_pickup: false, addressId: 2, grabamount: 9000 } as const;
+    await openCart(delivery);
+    await waitFor(() => expect(service.requests(RATE)).toHaveLength(1));
+    await waitFor(() => expect(textOf('cart-delivery')).toBe(shown));
+    expect(store().grabamount).toBe(stored);
+    // a rate without a fee to read is told as a failed rate, as a refused one is
+    const told = [
+      { title: '', message: 'Unknown Error', buttons: ['OK'] },
+      { title: 'GAGAL', message: 'Unknown Error', buttons: ['OK'] },
+    ];
+    expect(shownAlerts()).toEqual(stored === 9000 ? told : []);
+  });
+
+  it('opens a saved cart with a broken line and a negative quantity as its good lines, and books their total', async () => {
+    const saved = {
+      ...atKemang,
+      order_item: [null, kopiLine(2), nasiLine(-3)],
+      order_quantity: -1,
+      order_total: -79000,
+    };
+    const encoded = Object.fromEntries(Object.entries(saved).map(([key, value]) => [key, JSON.stringify(value)]));
+    await openCart(checkSavedState(encoded));
+    expect(screen.queryByTestId('cart-line-301')).toBeNull();
+    expect(textOf('cart-price')).toBe('Rp. 56,000');
+    expect(textOf('cart-total')).toBe('Rp. 56,000');
+    await press('cart-pay-balance');
+    await press('cart-checkout');
+    expect((await waitForRoute('CONFIRM YOUR ORDER')).params).toMatchObject({ balanceUsed: 56000 });
+  });
+
+  it('keeps a line and its totals when a quantity longer than a line holds is typed', async () => {
+    await openCart();
+    await typeInto('cart-line-101-quantity', '99999999999999999999');
+    await typeInto('cart-line-101-quantity', '1000');
+    expect(store()).toMatchObject({ order_quantity: 3, order_total: 101000 });
+    expect(textOf('cart-total')).toBe('Rp. 101,000');
+    fireEvent(screen.getByTestId('cart-line-101-quantity'), 'blur');
+    expect(quantityOf('cart-line-101')).toBe('2');
+    // the field itself takes no more digits than a line can hold
+    expect(screen.getByTestId('cart-line-101-quantity').props.maxLength).toBe(3);
   });
 });

@@ -11,20 +11,19 @@ import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { valueVoucher } from '../app/service/voucherValue';
 import { actionTypes, appStore, useAppDispatch, useAppSelector } from '../app/store';
-import { sameId, wholeNumber } from '../app/store/cart';
+import { sameId } from '../app/store/cart';
 import type { CartLine } from '../app/store/types';
 import { appliedVoucher, dropVoucher } from '../app/store/voucher';
 import { t } from '../app/texts';
 import { kWhiteColor } from '../app/theme';
-import { listAt, recordAt, textOf } from '../app/values/answers';
-import { money } from '../app/values/money';
+import { listAt, recordAt, textOf, wholeNumberOf } from '../app/values/answers';
+import { money, readAmount, type Amount } from '../app/values/money';
 import { showAlert } from '../app/widgets/alert';
 import { Busy } from '../app/widgets/Busy';
 import { Button } from '../app/widgets/Button';
 import { answerOk, showFailure } from '../app/widgets/failure';
 import { OrderTypeButton } from '../app/widgets/OrderTypeButton';
 import {
-  amount,
   balanceCardGreyed,
   cartTotal,
   choosePayment,
@@ -43,9 +42,6 @@ import { getReservationHours } from './transactionRequests';
 
 const noLines: CartLine[] = [];
 
-/** A balance or points text of the profile ("250,000") as a number, 0 when it holds none. */
-const digitsOf = (value: unknown) => amount(textOf(value).replace(/,/g, ''));
-
 export default function ShoppingCart({ navigation, route }: ScreenProps<'Shopping Cart'>) {
   const dispatch = useAppDispatch();
   const transType = useAppSelector((state) => state.trans_type);
@@ -55,8 +51,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
   const address = useAppSelector((state) => state.address);
   const homeAddress = useAppSelector((state) => state.home_address);
   const lines = useAppSelector((state) => state.order_item) ?? noLines;
-  const orderTotal = amount(useAppSelector((state) => state.order_total));
-  const fee = amount(useAppSelector((state) => state.grabamount));
+  const orderTotal = readAmount(useAppSelector((state) => state.order_total));
+  const fee = readAmount(useAppSelector((state) => state.grabamount));
   const valueVoucherField = useAppSelector((state) => state.value_voucher);
   const freeItem = useAppSelector((state) => state.free_item);
   const isVoucherItem = useAppSelector((state) => state.is_voucher_item) === true;
@@ -67,8 +63,9 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
   const discount = voucherValue(voucher);
 
   const [spinner, setSpinner] = useState(false);
-  const [balance, setBalance] = useState(0);
-  const [points, setPoints] = useState(0);
+  // B and P: 0 until the profile answers, then as read (undefined when they cannot be read).
+  const [balance, setBalance] = useState<Amount>(0);
+  const [points, setPoints] = useState<Amount>(0);
   const [payment, setPayment] = useState<PaymentChoice>(noPayment);
   const [hours, setHours] = useState<string[]>([]);
   const [reservationDate, setReservationDate] = useState('');
@@ -81,7 +78,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
 
   // A payment fixed for other amounts would book a payment that no longer matches: a new
   // total, fee or voucher value clears the choice.
-  const figures = `${orderTotal}|${fee}|${discount ?? ''}`;
+  const figures = `${orderTotal ?? '-'}|${fee ?? '-'}|${discount === null ? '' : (discount ?? '-')}`;
   const chosenFor = useRef(figures);
   useEffect(() => {
     if (chosenFor.current === figures) return;
@@ -91,13 +88,18 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
 
   const loads = {
     async rate() {
-      const answer = await inView(getDeliveryRate(appStore.getState().addressId));
+      const addressId = appStore.getState().addressId;
+      const answer = await inView(getDeliveryRate(addressId));
+      // The rate of an address since deleted or replaced is no fee of this order.
+      if (!sameId(appStore.getState().addressId, addressId)) return;
       if (!answer.ok) return reportLoad(answer, 'ERR_SHOPPING_CART_GR');
       const data = recordAt(answer.body, 'data');
-      if (data.amount === undefined || data.outlet_id === undefined) {
+      // A fee that cannot be read (a text of no amount, one below 0) is no rate: the old one stays.
+      const grabamount = readAmount(data.amount);
+      if (grabamount === undefined || data.outlet_id === undefined) {
         return reportLoad(unreadable(answer.status), 'ERR_SHOPPING_CART_GR');
       }
-      dispatch({ type: actionTypes.SET_GRAB, data: { grabamount: data.amount } });
+      dispatch({ type: actionTypes.SET_GRAB, data: { grabamount } });
       dispatch({
         type: actionTypes.SET_CHANGE_OUTLET,
         data: { outlet_id: data.outlet_id, name_outlet: data.outlet_name },
@@ -106,8 +108,9 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
     async balance() {
       const answer = await inView(getBalance());
       if (!answer.ok) return reportLoad(answer, 'ERR_SHOPPING_CART_GET_BALANCE');
-      setBalance(digitsOf(answer.body.kaspro_balance));
-      setPoints(digitsOf(answer.body.kaspro_point));
+      setBalance(readAmount(answer.body.kaspro_balance));
+      // The cart needs only the balance; points, when sent, are read the same way.
+      setPoints(readAmount(answer.body.kaspro_point));
     },
     // Another outlet's menu prices the lines anew; a failure keeps the prices, silently.
     async menu(outletId: unknown) {
@@ -185,7 +188,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
         const { id, code, name, description } = line;
         dispatch({
           type: actionTypes.ADD_TO_CHART,
-          data: { item: { id, code, name, description, price: wholeNumber(line.price) } },
+          data: { item: { id, code, name, description, price: readAmount(line.price) } },
         });
         dropVoucher(dispatch);
       },
@@ -193,8 +196,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
         dropVoucher(dispatch);
         setPayment(noPayment);
         const found = (appStore.getState().order_item ?? []).find((entry) => sameId(entry.id, line.id));
-        if (!found || wholeNumber(found.quantity) === 0) return;
-        if (wholeNumber(found.quantity) !== 1) {
+        if (!found) return;
+        if (found.quantity !== 1) {
           reduce(found);
           return;
         }
@@ -214,7 +217,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
         dispatch({
           type: actionTypes.CHANGE_QUANTITY,
           data: {
-            item: { id, code, name, description, note, image, price: wholeNumber(line.price) },
+            item: { id, code, name, description, note, image, price: readAmount(line.price) },
             new_quantity: text,
           },
         });
@@ -304,8 +307,8 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
               onPaxPlus={() => setPaxTo(pax + 1)}
               onPaxType={(text) => {
                 setPaxText(text);
-                const typed = wholeNumber(text);
-                setPax(Number.isNaN(typed) || typed < 0 ? 0 : typed);
+                const typed = wholeNumberOf(text);
+                setPax(typed === undefined || typed < 0 ? 0 : typed);
               }}
             />
           ) : (
@@ -349,7 +352,7 @@ export default function ShoppingCart({ navigation, route }: ScreenProps<'Shoppin
                   testID="cart-delivery"
                 />
               )}
-              {voucher && discount !== undefined && (
+              {voucher && discount !== null && (
                 <AmountRow
                   label={textOf(voucher.reward?.title)}
                   value={money(discount, 'deduction')}

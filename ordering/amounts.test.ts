@@ -8,7 +8,8 @@ import {
   voucherValue,
 } from './amounts';
 
-const none = undefined;
+const none = null;
+const unreadable = undefined;
 
 describe('the cart total', () => {
   it.each([
@@ -37,11 +38,30 @@ describe('the cart total', () => {
 
   it.each([
     [{ reward: { value: 15000 } }, 15000],
-    [{ reward: { value: '20000' } }, 20000],
-    [{ reward: {} }, 0],
-    [undefined, undefined],
+    [{ reward: { value: '20,000' } }, 20000],
+    [{ reward: {} }, unreadable],
+    [{ reward: { value: -5000 } }, unreadable],
+    [undefined, none],
   ])('reads the voucher %j as V %p', (voucher, value) => {
     expect(voucherValue(voucher)).toBe(value);
+  });
+});
+
+describe('figures that cannot be read', () => {
+  it.each([
+    // T, F, V, B
+    [unreadable, 0, none, 100000],
+    [50000, unreadable, none, 100000],
+    [50000, 0, unreadable, 100000],
+    [50000, 0, none, unreadable],
+  ])('T %p, F %p, V %p, B %p make no total, grey the balance and choose nothing', (total, fee, voucher, balance) => {
+    const figures = { total, fee, voucher, pickup: false, lines: 1 };
+    if (balance !== unreadable) {
+      expect(cartTotal(figures)).toBeUndefined();
+      expect(confirmationTotal(figures)).toBeUndefined();
+    }
+    expect(balanceCardGreyed({ ...figures, balance })).toBe(true);
+    if (balance !== unreadable) expect(choosePayment('balance', { ...figures, points: 0 })).toEqual(noPayment);
   });
 });
 

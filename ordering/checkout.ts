@@ -1,12 +1,11 @@
 // The cart's checkout checks and the booking's body: plain functions of what the store and
 // the screens hold at the tap.
 import type { OrderConfirmationParams } from '../app/navigation/routeNames';
-import { wholeNumber } from '../app/store/cart';
 import type { CartLine, StoreState } from '../app/store/types';
 import { appliedVoucher } from '../app/store/voucher';
 import { t } from '../app/texts';
-import { groupThousands } from '../app/values/money';
-import { amount, type PaymentChoice } from './amounts';
+import { groupThousands, readAmount } from '../app/values/money';
+import type { PaymentChoice } from './amounts';
 
 export interface CheckoutInput {
   transType: string | undefined;
@@ -23,9 +22,9 @@ export interface CheckoutInput {
 export type CheckoutResult = { refused: { message: string; tag: string } } | { params: OrderConfirmationParams };
 
 /** "<title> cannot be used, … minimum transaction of Rp. 100,000" */
-export function minimumMessage(title: unknown, minTransaction: unknown): string {
+export function minimumMessage(title: unknown, minTransaction: number): string {
   const shownTitle = typeof title === 'string' ? title : '';
-  return `${shownTitle}${t('alertBalanceNotEnoughtWithVooucher')}${groupThousands(amount(minTransaction))}`;
+  return `${shownTitle}${t('alertBalanceNotEnoughtWithVooucher')}${groupThousands(minTransaction)}`;
 }
 
 /** The checks of the checkout button, in order; the first refusal ends them. */
@@ -47,10 +46,13 @@ export function checkOut(input: CheckoutInput): CheckoutResult {
   }
   const voucher = appliedVoucher({ value_voucher: input.voucher });
   // The minimum is held against the lines' total, before the discount and without the fee.
-  if (voucher && wholeNumber(voucher.reward?.min_transaction) > wholeNumber(input.total)) {
+  // A minimum that cannot be read holds nothing back: the service keeps the voucher's rules.
+  const minimum = readAmount(voucher?.reward?.min_transaction);
+  const total = readAmount(input.total);
+  if (voucher && minimum !== undefined && (total === undefined || minimum > total)) {
     return {
       refused: {
-        message: minimumMessage(voucher.reward?.title, voucher.reward?.min_transaction),
+        message: minimumMessage(voucher.reward?.title, minimum),
         tag: 'ERR_BALANCE_VOUCHER_NOT_ENOUGH',
       },
     };
@@ -76,11 +78,13 @@ export function bookingBody(state: StoreState, route: OrderConfirmationParams) {
     address_id: state.addressId ?? '',
     trans_type: state.trans_type === 'Pickup' ? 'Pick Up' : state.trans_type,
     order_item: reservation ? [] : ((state.order_item ?? []) as CartLine[]),
-    delivery_charge: amount(state.grabamount),
+    // The store takes only fees it can read; 0 is its "no fee".
+    delivery_charge: readAmount(state.grabamount) ?? 0,
     voucher: voucher ? [{ value: voucher.reward?.value, verification_number: voucher.verification_number }] : [],
     payment: reservation
       ? { balance: 0, point: 0 }
-      : { balance: amount(route.balanceUsed), point: amount(route.pointused) },
+      : // The checkout fixed both with the payment choice, as whole rupiah.
+        { balance: readAmount(route.balanceUsed) ?? 0, point: readAmount(route.pointused) ?? 0 },
     reservation_time: route.reservationTime ?? '',
   };
   if (route.pax !== undefined) body.pax = route.pax;

@@ -3,9 +3,14 @@
 import { settings } from '../app/settings';
 import { textOf as text } from '../app/values/answers';
 
-/** A phone link with the number reduced to its digits and "+". */
+/**
+ * A phone link with the number reduced to its digits and "+". A number sent as a number
+ * counts too, as long as it is a whole one that its digits spell out.
+ */
 export function telLink(phone: unknown): string {
-  return `tel:${typeof phone === 'string' ? phone.replace(/[^\d+]/g, '') : ''}`;
+  const number =
+    typeof phone === 'number' ? (Number.isSafeInteger(phone) && phone >= 0 ? String(phone) : '') : text(phone);
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
 
 /** The messenger's send link for a phone number and a message. */

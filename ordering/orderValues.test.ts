@@ -75,17 +75,41 @@ describe('what the order detail reads from a record', () => {
     ['no voucher', { trans_total: '150000', point_reduce: 100000, kaspro_point_reduce: '0' }, 150000, 50000],
     [
       'a voucher',
-      { trans_total: 60000, trans_voucher: 15400, used_reward: [{ id: 1 }], point_reduce: 44600 },
+      {
+        trans_total: 60000,
+        trans_voucher: 15400,
+        used_reward: [{ id: 1 }],
+        point_reduce: 44600,
+        kaspro_point_reduce: 0,
+      },
       44600,
       15400,
     ],
     [
       'a voucher above the total',
-      { trans_total: 10000, trans_voucher: 25000, used_reward: [{}], point_reduce: 20000 },
+      { trans_total: 10000, trans_voucher: 25000, used_reward: [{}], point_reduce: 20000, kaspro_point_reduce: 0 },
       0,
       0,
     ],
-    ['amounts missing or broken', { trans_total: 'lima', used_reward: 'none' }, 0, 0],
+    [
+      'amounts written with separators, fractions of zeros and a signed discount',
+      {
+        trans_total: '58,000.00',
+        trans_voucher: '-5.000',
+        used_reward: [{}],
+        point_reduce: '50.000',
+        kaspro_point_reduce: '0',
+      },
+      53000,
+      8000,
+    ],
+    ['amounts missing or broken', { trans_total: 'lima', used_reward: 'none' }, undefined, undefined],
+    [
+      'a total read only up to its separator before',
+      { trans_total: '53,000', point_reduce: '53.000' },
+      53000,
+      undefined,
+    ],
   ])('with %s the total and the part paid beside the balance never fall below 0', (_, record, total, rest) => {
     expect(totalAmount(record)).toBe(total);
     expect(nonBalance(record)).toBe(rest);
@@ -101,10 +125,16 @@ describe('what the order detail reads from a record', () => {
 });
 
 describe('links opened outside', () => {
-  it('calls a number reduced to its digits and "+"', () => {
-    expect(telLink('+62 812-3456-7890')).toBe('tel:+6281234567890');
-    expect(telLink('(021) 7279-0064;ext=1')).toBe('tel:021727900641');
-    expect(telLink(undefined)).toBe('tel:');
+  it.each([
+    ['+62 812-3456-7890', 'tel:+6281234567890'],
+    ['(021) 7279-0064;ext=1', 'tel:021727900641'],
+    [6281234567890, 'tel:6281234567890'],
+    [undefined, 'tel:'],
+    [1e21, 'tel:'],
+    [-21727, 'tel:'],
+    [21.5, 'tel:'],
+  ])('calls %p at %p', (phone, link) => {
+    expect(telLink(phone)).toBe(link);
   });
 
   it('writes the chat fields so that each holds exactly its value', () => {

@@ -3,16 +3,16 @@
 // so every field may be missing or of another form; nothing here throws.
 import dayjs from 'dayjs';
 
-import { wholeNumber } from '../app/store/cart';
 import { isRecord, textOf } from '../app/values/answers';
+import { readAmount, type Amount } from '../app/values/money';
 
 export type Fields = Record<string, unknown>;
 
-/** The whole-number value of an amount (a number or a numeric text); 0 when it holds none. */
-export function amount(value: unknown): number {
-  const n = wholeNumber(value);
-  return Number.isFinite(n) ? n : 0;
-}
+/** A deduction as its size: the discount row draws its sign itself, so -5000 and 5000 take 5,000 off. */
+const deduction = (value: unknown): Amount => {
+  const n = readAmount(value, 'signed');
+  return n === undefined ? undefined : Math.abs(n);
+};
 
 /** The order number: the id's first five characters in capitals. */
 export const orderNumber = (id: unknown) => textOf(id).slice(0, 5).toUpperCase();
@@ -45,15 +45,21 @@ export const deliveryFees = (lines: unknown) =>
     .filter((l) => l.item_code === deliveryFeeCode)
     .map((l) => l.item_price);
 
-/** What was paid beside the balance and the points, never below 0. */
-export function nonBalance(record: Fields): number {
-  return Math.max(0, amount(record.trans_total) - (amount(record.point_reduce) + amount(record.kaspro_point_reduce)));
+/** What was paid beside the balance and the points, never below 0; undefined when a part cannot be read. */
+export function nonBalance(record: Fields): Amount {
+  const total = readAmount(record.trans_total);
+  const balance = readAmount(record.point_reduce);
+  const points = readAmount(record.kaspro_point_reduce);
+  if (total === undefined || balance === undefined || points === undefined) return undefined;
+  return Math.max(0, total - (balance + points));
 }
 
-/** The total row: with a voucher used, the total less the voucher, never below 0. */
-export function totalAmount(record: Fields): number {
-  if (lineList(record.used_reward).length === 0) return amount(record.trans_total);
-  return Math.max(0, amount(record.trans_total) - amount(record.trans_voucher));
+/** The total row: with a voucher used, the total less the voucher, never below 0; undefined when a part cannot be read. */
+export function totalAmount(record: Fields): Amount {
+  const total = readAmount(record.trans_total);
+  if (lineList(record.used_reward).length === 0) return total;
+  const voucher = deduction(record.trans_voucher);
+  return total === undefined || voucher === undefined ? undefined : Math.max(0, total - voucher);
 }
 
 /** The gold beans an order moved: "+ 12" gained, else "- 40" spent, else "0". */

@@ -1,8 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import { startMemberService } from '../jest/memberService';
+import { sampleDay } from '../jest/sampleCalendar';
+import { answered } from '../jest/screenKit';
 import {
   bodies,
   BUDI,
@@ -42,7 +45,7 @@ const MALIOBORO = 'c2e4a6b8-0d1f-4a3c-9e5b-9f3d7b1a5c89';
 const percentage = {
   id: 5001,
   verification_number: 'CRV8F3K2M9Q',
-  expire_time: '2028-06-30 23:59:59',
+  expire_time: sampleDay('2028-06-30 23:59:59'),
   reward: { type: 'percentage', value: 5600, title: 'Diskon 20% Semua Minuman', min_transaction: 50000 },
 };
 const kopi = {
@@ -340,6 +343,10 @@ describe('"Outlet List"', () => {
   it('leaves the store as it was when the member goes back without a choice', async () => {
     await openRoute(service, 'Outlet List', reservation, { session: BUDI, state: reserving });
     await screen.findByTestId('outlet-list');
-    expect(store()).toMatchObject({ outlet_id: '', type_pickup: false, grabamount: 15000 });
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('LoginWelcome');
+    await answered(service);
+    expect(store()).toMatchObject({ outlet_id: '', type_pickup: false, trans_type: 'Reservation', grabamount: 15000 });
+    expect(service.requests(GET_VALUE)).toHaveLength(0);
   });
 });

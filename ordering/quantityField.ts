@@ -1,7 +1,11 @@
 // What both builds' quantity fields share: their props and their look.
 import { StyleSheet } from 'react-native';
 
+import { maxQuantity } from '../app/store/cart';
 import { kGrayColor } from '../app/theme';
+
+/** No more digits than the largest quantity a line holds. */
+export const quantityDigits = String(maxQuantity).length;
 
 /**
  * The quantity field of a menu row or a cart line: the number shown, each change of the

@@ -26,13 +26,9 @@ export function getDeliveryRate(address_id: Id | undefined): Promise<DirectAnswe
   return postDirect('crm/v2/delivery/rate', { session_id: sessionId(), address_id }, succeeds.record('data'));
 }
 
-/** The member's balance and points as the cart reads them. */
+/** The member's balance (and points, which the cart does not need) as the cart reads them. */
 export function getBalance(): Promise<DirectAnswer> {
-  return postDirect(
-    'crm/v2/member/get_profile',
-    { session_id: sessionId() },
-    succeeds.record('kaspro_balance', 'kaspro_point'),
-  );
+  return postDirect('crm/v2/member/get_profile', { session_id: sessionId() }, succeeds.record('kaspro_balance'));
 }
 
 /** Books the order; the body is built by `bookingBody`. Answers `data.id`. */

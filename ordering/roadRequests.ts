@@ -113,7 +113,7 @@ export function getRatedOrder(idTrans: unknown): Promise<DirectAnswer> {
   return postDirect(TRANSACTION_DETAIL, { session_id: sessionId(), transaction_id: idTrans }, succeeds.record());
 }
 
-/** The answer's `status` titles the member's confirmation. */
+/** Any 2xx is done, a 204 or an empty 200 too; the answer's `status`, where it has one, titles the confirmation. */
 export function cancelOrder(idTrans: unknown, reason: string): Promise<DirectAnswer> {
   return postDirect(
     'crm/v2/transaction/cancel',
@@ -123,7 +123,7 @@ export function cancelOrder(idTrans: unknown, reason: string): Promise<DirectAns
       transaction_id: idTrans,
       reason,
     },
-    succeeds.record('status'),
+    succeeds.any2xx,
   );
 }
 

@@ -18,6 +18,7 @@ export {
   HELD,
   press,
   release,
+  releaseOnly,
   shownRoute,
   store,
   textOf,

@@ -7,6 +7,7 @@ import { alerts } from '../app/widgets/alertRecorder';
 import { locationFake } from '../jest/fakes/location';
 import type { MemberService } from '../jest/memberService';
 import { resetPlatform } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import { openSignedIn, settle, type OpenOptions } from '../jest/screenKit';
 
 export * from '../jest/screenKit';
@@ -22,7 +23,7 @@ export const percentageVoucher = {
   used_time: '',
   id: 5001,
   verification_number: 'CRV8F3K2M9Q',
-  expire_time: '2028-06-30 23:59:59',
+  expire_time: sampleDay('2028-06-30 23:59:59'),
   reward: {
     type: 'percentage',
     percentage: 20,
@@ -36,7 +37,7 @@ export const nominalVoucher = {
   used_time: '',
   id: 5003,
   verification_number: 'CRV9B2N5H8L',
-  expire_time: '2027-09-30 23:59:59',
+  expire_time: sampleDay('2027-09-30 23:59:59'),
   reward: { type: 'nominal', value: 15000, title: 'Potongan Rp 15.000', min_transaction: 75000 },
 };
 export const itemVoucher = {
@@ -44,7 +45,7 @@ export const itemVoucher = {
   used_time: '',
   id: 5002,
   verification_number: 'CRV4T7P1X6D',
-  expire_time: '2028-03-31 23:59:59',
+  expire_time: sampleDay('2028-03-31 23:59:59'),
   reward: { type: 'item', value: 0, title: 'Gratis Croissant Mentega', min_transaction: 0 },
 };
 export const croissant = {

@@ -7,6 +7,8 @@ import {
   alerts,
   bodies,
   consoleLines,
+  goBack,
+  hold,
   openRoute,
   postFailures,
   press,
@@ -78,6 +80,20 @@ describe('a gold-beans reward', () => {
     await pressAlert('OK');
     await waitForRoute('Reward List');
     await waitFor(() => expect(screen.getAllByText('Kopi Susu Gula Aren Gratis').length).toBeGreaterThan(0));
+  });
+
+  it('cannot be left while the purchase waits, so the member is told it was bought', async () => {
+    await openReward(7003);
+    const held = hold(service, BUY);
+    await press('beans-buy');
+    await pressAlert('Ya');
+    expect(screen.getByTestId('beans-buying')).toBeTruthy();
+    await goBack();
+    expect(currentRoute()?.name).toBe('Beans Store Detail');
+    await held.release();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+    await pressAlert('OK');
+    await waitForRoute('Reward List');
   });
 
   it('asks once for a double tap and sends one purchase, and asks again after a "No"', async () => {

@@ -1,9 +1,9 @@
 // "Beans Store Detail": one reward of the gold-beans store with its terms, the order types
 // it serves and its price in beans, and its purchase, which adds it to the member's vouchers.
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -25,8 +25,9 @@ export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Bea
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
+  // The member stays until the purchase is answered, so a purchase made is always told.
+  const charge = useCharge();
   const reward = isRecord(route.params?.dataRewardDetail) ? route.params.dataRewardDetail : {};
-  const [busy, setBusy] = useState(false);
   const useFor = useForKeys(reward)
     .map((key) => t(key))
     .join(', ');
@@ -34,9 +35,9 @@ export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Bea
   const coins = textOf(reward.coins_needed);
 
   const buyReward = async () => {
-    setBusy(true);
-    const answer = await inView(purchaseRewardBeans());
-    setBusy(false);
+    const sent = charge.send(purchaseRewardBeans);
+    if (!sent) return;
+    const answer = await inView(sent);
     if (!answerOk(answer, { tag: 'ERR_BUY_REWARD' })) return;
     showAlert(
       t('alertSuccessTitle'),
@@ -75,7 +76,7 @@ export default function BeansStoreDetail({ route, navigation }: ScreenProps<'Bea
     <View style={styles.screen} testID="beans-store-detail">
       <ScrollView contentContainerStyle={styles.content}>
         {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
-        {busy ? (
+        {charge.waiting ? (
           <ListIndicator testID="beans-buying" />
         ) : (
           <View style={styles.body}>

@@ -3,8 +3,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateFromRoot } from '../app/navigation/navigationRef';
+import { backButton } from '../jest/fakes/backButton';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
+import { tryToLeave } from '../jest/screenKit';
 import {
   alerts,
   bodies,
@@ -24,6 +27,7 @@ import {
 } from './testKit';
 
 const service = startMemberService();
+beforeEach(() => backButton.install());
 const SELECT = 'crm/v2/package/get_select_member_package';
 const SUBSCRIBE = 'crm/v2/package/subscribe_package';
 const NGOPI = '8c9d0e1f-2a3b-4c5d-9e6f-7a8b9c0d1e84';
@@ -56,13 +60,13 @@ describe("a member's package", () => {
       { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
     ]);
     expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: KEMANG });
-    expect(row('expired')).toEqual(['Berakhir Pada', '31 Maret 2028']);
+    expect(row('expired')).toEqual(['Berakhir Pada', sampleDay('31 Maret 2028')]);
     expect(row('today-food')).toEqual(['Redeem makanan hari ini', 'sisa 1 dari 1']);
     expect(row('today-beverage')).toEqual(['Redeem minuman hari ini', 'sisa 1 dari 2']);
     expect(row('food')).toEqual(['Jumlah makanan', 'sisa 3 dari 5 ']);
     expect(row('beverage')).toEqual(['Jumlah minuman', 'sisa 6 dari 10 ']);
     expect(textsIn('member-package-today').join('')).toBe('Hari ini Anda dapat redeem 1 makanan dan 1 minuman');
-    expect(textsIn('member-package-since')).toEqual(['Anda berlangganan paket ini sejak 02 Desember 2026']);
+    expect(textsIn('member-package-since')).toEqual([sampleDay('Anda berlangganan paket ini sejak 02 Desember 2026')]);
     expect(textsIn('member-package-subscribe')).toEqual(['Berhenti berlangganan paket']);
     expect(textsIn('member-package-generate')).toEqual(['Generate QR']);
     expect(enabled('member-package-generate')).toBe(false);
@@ -120,7 +124,7 @@ describe("a member's package", () => {
 
   it('keeps an expired package from being redeemed or subscribed', async () => {
     await openDetail({ memberPackageId: KANTOR, namePackage: 'Paket Kantor Hemat', outlet_id: KEMANG });
-    expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
+    expect(row('expired')).toEqual(['Berakhir Pada', sampleDay('30 November 2026')]);
     expect(enabled('member-package-subscribe')).toBe(false);
     await plus(0);
     expect(qty(0)).toBe('1');
@@ -153,6 +157,21 @@ describe("a member's package", () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
     expect(alerts.open().map((open) => open.title)).toEqual(['Berhasil']);
     expect(service.requests(SUBSCRIBE)).toHaveLength(1);
+  });
+
+  it('cannot be left while the subscription waits, so the member is told it went through', async () => {
+    await openNgopi();
+    const held = hold(service, SUBSCRIBE);
+    await press('member-package-subscribe');
+    await pressAlert('Ya');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await tryToLeave();
+    expect(currentRoute()?.name).toBe('Member Package Detail');
+    await held.release();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+    expect(alerts.open()).toMatchObject([{ message: 'Berhasil berhenti berlangganan paket' }]);
+    expect(service.requests(SUBSCRIBE)).toHaveLength(1);
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('unsubscribes and subscribes again, each after its confirmation', async () => {
@@ -222,43 +241,57 @@ describe('a detail handed another package', () => {
     expect(screen.queryByTestId('package-line-0')).toBeNull();
     await held.release();
     await waitFor(() => expect(screen.queryByTestId('member-package-busy')).toBeNull());
-    expect(row('expired')).toEqual(['Berakhir Pada', '30 November 2026']);
+    expect(row('expired')).toEqual(['Berakhir Pada', sampleDay('30 November 2026')]);
     expect(qty(0)).toBe('0');
   });
 });
 
 describe('a package opened from a notification', () => {
-  it('keeps the chosen outlet, names its header, and asks for an outlet before the QR code', async () => {
-    await openDetail({ memberPackageId: NGOPI }, { outlet_id: 'OUT-STORE', name_outlet: 'Corvena Dago' });
-    expect(bodies(service, SELECT)).toEqualInOrder([
-      { session_id: SARI, package_member_id: NGOPI, outlet_id: 'OUT-STORE' },
-    ]);
-    expect(store()).toMatchObject({ package_member_id: NGOPI, outlet_id: 'OUT-STORE' });
-    expect(currentRoute()?.params).toMatchObject({ namePackage: 'Paket Ngopi Pagi' });
+  // Ids come as texts or numbers; the outlet choice may hand a numeric one back as a text.
+  it.each([
+    ['a text id', NGOPI, NGOPI],
+    ['a numeric id, coming back as a text', 4217, '4217'],
+  ])(
+    'with %s keeps the chosen outlet, names its header, and asks for an outlet before the QR code, keeping the quantities',
+    async (_, id, returned) => {
+      const ngopi = service.data.members
+        .find((m: { session_id: string }) => m.session_id === SARI)
+        .packages.find((p: { id: unknown }) => p.id === NGOPI);
+      ngopi.id = id;
+      await openDetail({ memberPackageId: id }, { outlet_id: 'OUT-STORE', name_outlet: 'Corvena Dago' });
+      expect(bodies(service, SELECT)).toEqualInOrder([
+        { session_id: SARI, package_member_id: id, outlet_id: 'OUT-STORE' },
+      ]);
+      expect(store()).toMatchObject({ package_member_id: id, outlet_id: 'OUT-STORE' });
+      expect(currentRoute()?.params).toMatchObject({ namePackage: 'Paket Ngopi Pagi' });
 
-    await plus(2);
-    await press('member-package-generate');
-    const outlets = await waitForRoute('Outlet List');
-    expect(outlets?.params).toEqual({
-      memberPackageId: NGOPI,
-      namePackage: 'Paket Ngopi Pagi',
-      from: 'memberPackages',
-      redeem_package: true,
-      is_redeem_package: 1,
-    });
-    // the outlet choice comes back to the detail with the outlet chosen
-    await act(async () => {
-      navigateFromRoot('Member Package Detail', {
-        memberPackageId: NGOPI,
+      await plus(0);
+      await plus(2);
+      await press('member-package-generate');
+      const outlets = await waitForRoute('Outlet List');
+      expect(outlets?.params).toEqual({
+        memberPackageId: id,
         namePackage: 'Paket Ngopi Pagi',
-        outlet_id: 'o-9',
+        from: 'memberPackages',
+        redeem_package: true,
+        is_redeem_package: 1,
       });
-    });
-    await waitForRoute('Member Package Detail');
-    expect(qty(2)).toBe('1');
-    await press('member-package-generate');
-    const qr = await waitForRoute('Member Package QR Code');
-    expect((qr?.params as { QRCodeValue: string }).QRCodeValue).toBe(`o9!${bare(NGOPI)}!${bare(LINE[2])}:1`);
-    expect(service.requests(SELECT)).toHaveLength(1);
-  });
+      // the outlet choice comes back to the detail with the outlet chosen
+      await act(async () => {
+        navigateFromRoot('Member Package Detail', {
+          memberPackageId: returned,
+          namePackage: 'Paket Ngopi Pagi',
+          outlet_id: 'o-9',
+        });
+      });
+      await waitForRoute('Member Package Detail');
+      expect([qty(0), qty(2)]).toEqual(['1', '1']);
+      await press('member-package-generate');
+      const qr = await waitForRoute('Member Package QR Code');
+      expect((qr?.params as { QRCodeValue: string }).QRCodeValue).toBe(
+        `o9!${bare(String(id))}!${bare(LINE[0])}:1|${bare(LINE[2])}:1`,
+      );
+      expect(service.requests(SELECT)).toHaveLength(1);
+    },
+  );
 });

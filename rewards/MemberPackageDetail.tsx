@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import { openedById } from '../app/navigation/openedById';
@@ -19,6 +20,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { t } from '../app/texts';
 import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
+import { Busy } from '../app/widgets/Busy';
 import { answerOk, reportFailure, showFailure } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
 import {
@@ -74,7 +76,12 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   const oneAtATime = useOneAtATime();
-  const memberPackageId = route.params?.memberPackageId;
+  // A subscription is a charge: the member stays until it is answered, and the overlay
+  // keeps the rest of the screen and the header (its history button) out of reach.
+  const charge = useCharge();
+  // The id as the screen was opened with it: an id that comes back from the outlet choice
+  // compares loosely with it (7 and "7" are one package), and opens nothing afresh.
+  const [memberPackageId] = useState(() => route.params?.memberPackageId);
   const namePackage = route.params?.namePackage;
   const outletId = outletOf(route.params?.outlet_id);
 
@@ -187,7 +194,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
     if (outletId === undefined) {
       // No redemption outlet yet: the outlet choice comes back here with one.
       navigateTo(navigation, 'Outlet List', {
-        memberPackageId: textOf(memberPackageId),
+        // passed on as it came: a numeric id stays a number
+        memberPackageId:
+          typeof memberPackageId === 'string' || typeof memberPackageId === 'number' ? memberPackageId : undefined,
         namePackage: textOf(route.params?.namePackage ?? offer.name),
         from: 'memberPackages',
         redeem_package: true,
@@ -206,8 +215,10 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
   };
 
   const subscribe = async (requested: boolean) => {
+    const sent = charge.send(subscribePackage);
+    if (!sent) return;
     setSpinner(true);
-    const answer = await inView(subscribePackage());
+    const answer = await inView(sent);
     setSpinner(false);
     if (!answerOk(answer, { tag: 'ERR_SUBSCRIBE_PACKAGE' })) return;
     const result = isRecord(answer) && isRecord(answer.package) ? answer.package : {};
@@ -312,7 +323,9 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
               role="button"
               testID="member-package-subscribe"
             >
-              <Text style={styles.subscribeText}>{isSubscribe ? t('unsubscribePackage') : t('subscribePackage')}</Text>
+              <Text style={[styles.subscribeText, isExpired && styles.disabledText]}>
+                {isSubscribe ? t('unsubscribePackage') : t('subscribePackage')}
+              </Text>
             </Pressable>
           </>
         )}
@@ -353,8 +366,11 @@ function MemberPackageDetail({ route, navigation }: ScreenProps<'Member Package 
         role="button"
         testID="member-package-generate"
       >
-        <Text style={styles.generateText}>{isExpired ? t('expiredPackageLabel') : t('generateQR')}</Text>
+        <Text style={[styles.generateText, !canGenerate && styles.disabledText]}>
+          {isExpired ? t('expiredPackageLabel') : t('generateQR')}
+        </Text>
       </Pressable>
+      <Busy visible={charge.waiting} />
     </View>
   );
 }
@@ -413,4 +429,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: kFontFamily },
   generate: { margin: 16, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   generateText: { fontSize: 16, fontFamily: kFontFamily, color: palette.white },
+  disabledText: { color: palette.disabledText },
 });

@@ -8,6 +8,8 @@ import {
   alerts,
   bodies,
   consoleLines,
+  goBack,
+  hold,
   openRoute,
   postFailures,
   press,
@@ -90,26 +92,56 @@ describe('a package on sale', () => {
     expect(service.requests(BUY)).toHaveLength(1);
   });
 
-  it('buys from the balance, and "OK" opens the member packages with the new one', async () => {
-    await openNgopi('id');
+  it('cannot be left while the purchase waits, so the member is told it was bought', async () => {
+    await openNgopi();
+    const held = hold(service, BUY);
     await press('package-buy');
-    await pressAlert('Ya');
-    await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
-    expect(alerts.last()?.message).toBe(
-      'Anda telah berhasil membeli paket. Saldo Anda telah dipotong sebesar Rp 150,000',
-    );
-    expect(bodies(service, BUY)).toEqualInOrder([
-      {
-        session_id: SARI,
-        package_id: NGOPI,
-        is_subscription: false,
-      },
-    ]);
-    expect(service.data.members[0].profile.kaspro_balance).toBe('100,000');
+    await pressAlert('Yes');
+    expect(screen.getByTestId('package-buying')).toBeTruthy();
+    await goBack();
+    expect(currentRoute()?.name).toBe('Package Store Detail');
+    await held.release();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Success'));
     await pressAlert('OK');
     await waitForRoute('Member Packages');
-    await waitFor(() => expect(screen.getAllByTestId(/^member-package-[0-9a-f]{8}-[0-9a-f-]{27}$/)).toHaveLength(3));
   });
+
+  it.each([150000, '150,000', '150.000'])(
+    'buys from the balance at a price listed as %j, and "OK" opens the member packages with the new one',
+    async (price) => {
+      const listed = service.data.package_store;
+      service.script({
+        path: 'crm/v2/package/get_package_list',
+        times: 1,
+        body: {
+          status: 'ok',
+          ...listed,
+          package_list: listed.package_list.map((offer: { id: string }) =>
+            offer.id === NGOPI ? { ...offer, price } : offer,
+          ),
+        },
+      });
+      await openNgopi('id');
+      expect(textsIn('package-store-price')).toEqual(['Rp. 150,000']);
+      await press('package-buy');
+      await pressAlert('Ya');
+      await waitFor(() => expect(alerts.last()?.title).toBe('Berhasil'));
+      expect(alerts.last()?.message).toBe(
+        'Anda telah berhasil membeli paket. Saldo Anda telah dipotong sebesar Rp 150,000',
+      );
+      expect(bodies(service, BUY)).toEqualInOrder([
+        {
+          session_id: SARI,
+          package_id: NGOPI,
+          is_subscription: false,
+        },
+      ]);
+      expect(service.data.members[0].profile.kaspro_balance).toBe('100,000');
+      await pressAlert('OK');
+      await waitForRoute('Member Packages');
+      await waitFor(() => expect(screen.getAllByTestId(/^member-package-[0-9a-f]{8}-[0-9a-f-]{27}$/)).toHaveLength(3));
+    },
+  );
 
   it.each(postFailures)('reports %s and leaves the member on the detail', async (_, answer, shown) => {
     service.script({ path: BUY, ...answer });

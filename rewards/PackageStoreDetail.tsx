@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnswersInView } from '../app/hooks/useAnswersInView';
+import { useCharge } from '../app/hooks/useCharge';
 import { useOneAtATime } from '../app/hooks/useOneAtATime';
 import { navigateTo } from '../app/navigation/navigationRef';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -14,7 +15,6 @@ import { kFontFamily, kFontFamilyLight, kSmallFontSize } from '../app/theme';
 import { showAlert } from '../app/widgets/alert';
 import { answerOk } from '../app/widgets/failure';
 import { Text } from '../app/widgets/Text';
-import { formatToIDR } from './memberPackage';
 import { PackageLines } from './PackageLines';
 import { LoadingScreen } from './ListParts';
 import { palette } from './palette';
@@ -26,23 +26,24 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
   const dispatch = useAppDispatch();
   const inView = useAnswersInView();
   // From the tap to the end of the purchase (or a "No") further taps do nothing, so a double
-  // tap opens one question and buys once; the spinner covers the screen meanwhile.
+  // tap opens one question and buys once; the spinner stands in for the screen meanwhile.
   const oneAtATime = useOneAtATime();
   const packageDetail = isRecord(route.params?.dataPackageDetail) ? route.params.dataPackageDetail : {};
   const menus = Array.isArray(packageDetail.package_detail) ? packageDetail.package_detail.filter(isRecord) : [];
   // No control of the screen changes it: every purchase is sent unsubscribed.
   const [isSubscription] = useState(false);
-  const [spinner, setSpinner] = useState(false);
+  // The member stays until the purchase is answered, so a purchase made is always told.
+  const charge = useCharge();
   const image = webAddress(packageDetail.image);
 
   const buy = async () => {
-    setSpinner(true);
-    const answer = await inView(buyPackage());
-    setSpinner(false);
+    const sent = charge.send(buyPackage);
+    if (!sent) return;
+    const answer = await inView(sent);
     if (!answerOk(answer, { tag: 'ERR_BUY_PACKAGE' })) return;
     showAlert(
       t('alertSuccessTitle'),
-      `${t('alertSuccessBuyPackage')}Rp ${formatToIDR(packageDetail.price)}`,
+      `${t('alertSuccessBuyPackage')}${money(packageDetail.price, 'rp')}`,
       [{ text: 'OK', onPress: () => navigateTo(navigation, 'Member Packages') }],
       { cancelable: false },
     );
@@ -79,7 +80,7 @@ export default function PackageStoreDetail({ route, navigation }: ScreenProps<'P
     );
   });
 
-  if (spinner) {
+  if (charge.waiting) {
     return <LoadingScreen testID="package-buying" />;
   }
 

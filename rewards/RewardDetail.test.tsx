@@ -7,6 +7,7 @@ import { navigateFromRoot } from '../app/navigation/navigationRef';
 import { requestParams } from '../app/service';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   alerts,
   bodies,
@@ -72,7 +73,7 @@ const voucher = (fields: object) => ({
   id: 77,
   used: 0,
   verification_number: 'CRV77',
-  expire_time: '2030-01-01 00:00:00',
+  expire_time: sampleDay('2030-01-01 00:00:00'),
   reward: { type: 'nominal', title: 'Tujuh', subtitle: '', content_image: '', content: '<p>Syarat</p>' },
   ...fields,
 });
@@ -87,7 +88,7 @@ describe('a voucher in detail', () => {
     expect(shown('reward-detail-expired')).toBe(false);
     await held.release();
     await loaded();
-    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028');
+    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe(sampleDay('30 June 2028', 'en'));
     expect(screen.getByText('Berlaku untuk semua minuman di menu.')).toBeTruthy();
     expect(screen.getByText('Expired On')).toBeTruthy();
     expect(bodies(service, DETAIL)).toEqualInOrder([{ ...requestParams, session_id: SARI, reward_id: 5001 }]);
@@ -153,7 +154,7 @@ describe('a detail handed another voucher', () => {
     expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('');
     await held.release();
     await loaded();
-    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 September 2027');
+    expect(screen.getByTestId('reward-detail-expiry').props.children).toBe(sampleDay('30 September 2027', 'en'));
     await press('reward-detail-use');
     await waitForRoute('Home');
     expect(bodies(service, VALUE)).toMatchObject([{ reward_id: 5003 }]);
@@ -162,7 +163,17 @@ describe('a detail handed another voucher', () => {
 
 describe('using a voucher in an order', () => {
   it('values it for the cart, stores it and goes on to the menu, keeping it for "View Cart"', async () => {
-    await openDetail(5001, { order_item: [cartLine], type_pickup: true, grabamount: 0 });
+    // an item voucher and its free item applied before: the free item goes with its voucher
+    const itemVoucher = { id: 5002, verification_number: 'CRV4T7P1X6D', reward: { type: 'item', value: 0 } };
+    await openDetail(5001, {
+      order_item: [cartLine],
+      type_pickup: true,
+      grabamount: 0,
+      voucher: itemVoucher,
+      value_voucher: itemVoucher,
+      free_item: [freeLine],
+      is_voucher_item: true,
+    });
     await loaded();
     await press('reward-detail-use');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -178,6 +189,7 @@ describe('using a voucher in an order', () => {
     ]);
     expect(store().value_voucher).toMatchObject({ id: 5001, reward: { type: 'percentage', value: 11200 } });
     expect(store().voucher).toEqual(store().value_voucher);
+    expect(store()).toMatchObject({ free_item: [], is_voucher_item: false });
   });
 
   it('leads an item voucher first to its free items', async () => {
@@ -275,7 +287,9 @@ describe('showing the code at the counter', () => {
     await openDetail(5001);
     await press('reward-detail-code');
     await detail.release();
-    await waitFor(() => expect(screen.getByTestId('reward-detail-expiry').props.children).toBe('30 June 2028'));
+    await waitFor(() =>
+      expect(screen.getByTestId('reward-detail-expiry').props.children).toBe(sampleDay('30 June 2028', 'en')),
+    );
     await token.release();
     const route = await waitForRoute('QR Code Reward');
     expect(route?.params).toMatchObject({ QrCodeValue: 'CRV8F3K2M9Q', titleReward: 'Diskon 20% Semua Minuman' });

@@ -6,7 +6,6 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/screenTypes';
-import { wholeNumber } from '../app/store/cart';
 import { t } from '../app/texts';
 import { countdownText, deadlineAfter } from '../app/time/countdown';
 import { useSecondsLeft } from '../app/time/useSecondsLeft';
@@ -16,15 +15,14 @@ import { QrCode } from '../app/widgets/QrCode';
 import { Text } from '../app/widgets/Text';
 import { showToast } from '../app/widgets/toast';
 import { palette } from './palette';
-import { textOf } from '../app/values/answers';
+import { textOf, wholeNumberOf } from '../app/values/answers';
 
 /** How long a token lives when the token answer gives no lifetime. */
 const defaultLifetime = 180;
 
 /** The token's lifetime in seconds: the route's number, or the default when it gives none. */
 export function tokenLifetime(value: unknown): number {
-  const seconds = typeof value === 'number' || typeof value === 'string' ? wholeNumber(value) : NaN;
-  return Number.isFinite(seconds) ? seconds : defaultLifetime;
+  return wholeNumberOf(value) ?? defaultLifetime;
 }
 
 export async function copyCode(text: string): Promise<void> {

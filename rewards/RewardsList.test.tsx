@@ -4,7 +4,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import { alerts, consoleLines, directFailures, goBack, hold, openRoute, press, waitForRoute } from './testKit';
+import RewardsList from './RewardsList';
 import * as vouchers from './vouchers';
 
 const service = startMemberService();
@@ -32,13 +34,18 @@ describe('the REWARDS tab', () => {
     await openRoute(service, 'Home', { screen: 'REWARDS' }, { language: 'en' });
     await screen.findByTestId('reward-row-5001');
     expect(screen.getByText('E-VOUCHER REWARDS')).toBeTruthy();
-    expect(rowTexts('reward-row')).toEqual([
-      ['Diskon 20% Semua Minuman', 'Berlaku untuk pesanan di aplikasi', 'Expired At', '30 June 2028'],
-      ['Gratis Croissant Mentega', 'Satu croissant untuk setiap pesanan', 'Expired At', '31 March 2028'],
-      ['Potongan Rp 15.000', 'Untuk pesanan antar dan ambil sendiri', 'Expired At', '30 September 2027'],
-      // expired, and listed as the service sends it
-      ['Diskon 10% Makanan', 'Khusus menu makanan', 'Expired At', '31 October 2026'],
-    ]);
+    expect(rowTexts('reward-row')).toEqual(
+      sampleDay(
+        [
+          ['Diskon 20% Semua Minuman', 'Berlaku untuk pesanan di aplikasi', 'Expired At', '30 June 2028'],
+          ['Gratis Croissant Mentega', 'Satu croissant untuk setiap pesanan', 'Expired At', '31 March 2028'],
+          ['Potongan Rp 15.000', 'Untuk pesanan antar dan ambil sendiri', 'Expired At', '30 September 2027'],
+          // expired, and listed as the service sends it
+          ['Diskon 10% Makanan', 'Khusus menu makanan', 'Expired At', '31 October 2026'],
+        ],
+        'en',
+      ),
+    );
     expect(screen.getByText('REDEEM E-VOUCHER HISTORY')).toBeTruthy();
   });
 
@@ -105,13 +112,33 @@ describe('a failure while the REWARDS tab draws', () => {
   });
 });
 
+describe('a failure while the voucher list closes', () => {
+  it('is reported under its closing tag', async () => {
+    await openRoute(service, 'Reward List');
+    await screen.findByTestId('reward-row-5001');
+    const { navigation } = screen.UNSAFE_getByType(RewardsList).props;
+    jest.spyOn(navigation, 'removeListener').mockImplementation(() => {
+      throw new Error('Daftar voucher tidak dapat ditutup');
+    });
+    await goBack();
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'GAGAL', message: 'Daftar voucher tidak dapat ditutup' }),
+    );
+    alerts.press('OK');
+    expect(consoleLines()).toContain('ERR_REWARD_LIST_CWU');
+  });
+});
+
 describe('the reward history', () => {
   it('lists the used vouchers with when they were used, and opens one by its id alone', async () => {
     await openRoute(service, 'Reward History', undefined, { language: 'en' });
     await screen.findByTestId('reward-history-row-5004');
-    expect(rowTexts('reward-history-row')).toEqual([
-      ['Gratis Kopi Susu Gula Aren Ulang Tahun', 'Selamat ulang tahun dari Corvena', 'Used at', '12 December 2026'],
-    ]);
+    expect(rowTexts('reward-history-row')).toEqual(
+      sampleDay(
+        [['Gratis Kopi Susu Gula Aren Ulang Tahun', 'Selamat ulang tahun dari Corvena', 'Used at', '12 December 2026']],
+        'en',
+      ),
+    );
     await press('reward-history-row-5004');
     expect(currentRoute()).toMatchObject({ name: 'Reward Detail', params: { rewardId: 5004 } });
     expect(currentRoute()?.params).not.toHaveProperty('title');

@@ -54,13 +54,21 @@ function VoucherList({ navigation }: { navigation: Navigation }) {
     }
   };
 
+  // Every start of a load, on opening and on each return, has its own tag, as have the
+  // opening and the closing themselves.
   useFocusReload(
     () =>
-      step('ERR_REWARD_LIST_CDM', () => {
+      step('ERR_REWARD_LIST_GRL', () => {
         setIndicator(true);
         load().catch((error: unknown) => showFailure(errorMessage(error), 'ERR_REWARD_LIST_GRL'));
       }),
-    { onOpen: true },
+    {
+      onOpen: true,
+      guard: {
+        opening: (run) => step('ERR_REWARD_LIST_CDM', run),
+        closing: (run) => step('ERR_REWARD_LIST_CWU', run),
+      },
+    },
   );
 
   const openVoucher = useCallback(

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import { alerts, bodies, hold, loadFailures, openRoute, pressNth, pull, SARI, store, textsIn } from './testKit';
 
 const service = startMemberService();
@@ -81,7 +82,7 @@ describe('the beans history', () => {
     expect(screen.getByTestId('beans-history-banner-id')).toBeTruthy();
     expect(textsIn('beans-entry-GB-100231')).toEqual([
       'Belanja di Outlet',
-      '28 Des 2026 09:12',
+      sampleDay('28 Des 2026 09:12'),
       'Nomor transaksi : #A91F0',
       'Gold Beans',
       '+ 45',
@@ -90,7 +91,7 @@ describe('the beans history', () => {
     ]);
     expect(textsIn('beans-entry-GB-100198')).toEqual([
       'Penukaran Gold Beans',
-      '12 Des 2026 09:41',
+      sampleDay('12 Des 2026 09:41'),
       'Tukar Kopi Susu Gula Aren Gratis',
       'Gold Beans',
       '- 150',

@@ -22,6 +22,7 @@ describe('a gold-beans history card', () => {
     [{ coins_add: 0, coins_reduce: 0, experience_add: 0 }, '0', '0'],
     [{ coins_add: '10', coins_reduce: 5 }, '+ 10', '0'],
     [{ coins_add: 'x' }, '0', '0'],
+    [{ coins_add: '1,200' }, '+ 1200', '0'],
   ])('%j shows beans %j and experience %j', (entry, beans, experience) => {
     expect(beansMovement(entry)).toBe(beans);
     expect(experienceMovement(entry)).toBe(experience);

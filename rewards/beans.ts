@@ -1,4 +1,5 @@
 // The gold-beans store and history as their screens read them.
+import { readAmount } from '../app/values/money';
 
 const on = (flag: unknown) => flag === true || flag === 1;
 
@@ -14,10 +15,8 @@ export function useForKeys(reward: Record<string, unknown>) {
   return keys;
 }
 
-const amount = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+/** Beans moved, read as amounts are ("1,200" is 1200); a figure that cannot be read moved none. */
+const amount = (value: unknown): number => readAmount(value) ?? 0;
 
 /** The gold-beans box of a history card: what was gained, else what was spent, else 0. */
 export function beansMovement(entry: Record<string, unknown>): string {

@@ -1,5 +1,4 @@
 import {
-  formatToIDR,
   leftToday,
   mayAddUnit,
   packageActive,
@@ -107,19 +106,5 @@ describe('the remaining-quota line', () => {
     ['en', -1, '4', '[0] foods and [4] beverages left'],
   ])('in %s with %j and %j reads %j', (language, food, beverage, line) => {
     expect(read(remainingLine(language, food, beverage, words(language)))).toBe(line);
-  });
-});
-
-describe('the amount of the purchase message', () => {
-  it.each([
-    [500, '500'],
-    [999, '999'],
-    [1000, '1,000'],
-    [150000, '150,000'],
-    [1000000, '1,000,000'],
-    ['275000', '275,000'],
-    [undefined, ''],
-  ])('%j reads %j', (value, text) => {
-    expect(formatToIDR(value)).toBe(text);
   });
 });

@@ -1,11 +1,10 @@
 // A member package's arithmetic: what is left of its quotas today, which units may still
 // be chosen, when it has expired, and the redemption QR text that the cashier scans.
-import { wholeNumber } from '../app/store/cart';
+import { wholeNumberOf } from '../app/values/answers';
 
 /** A count from the service (a number or a text of digits); anything else counts as 0. */
 export function count(value: unknown): number {
-  const n = wholeNumber(value);
-  return Number.isFinite(n) ? n : 0;
+  return wholeNumberOf(value) ?? 0;
 }
 
 /** What is left to redeem today of a daily limit; never shown below 0. */
@@ -119,15 +118,4 @@ export function remainingLine(
     { word: ` ${words.beverageSmall}` },
   ];
   return language === 'id' ? [{ word: `${words.remains} ` }, ...middle] : [...middle, { word: ` ${words.remains}` }];
-}
-
-/**
- * The amount of the package purchase's success message: the value's decimal text cut into
- * groups of three characters from the right, joined by ",".
- */
-export function formatToIDR(value: unknown): string {
-  const digits = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  const groups: string[] = [];
-  for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
-  return groups.join(',');
 }

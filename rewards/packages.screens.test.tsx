@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startMemberService } from '../jest/memberService';
 import { currentRoute } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   alerts,
   bodies,
@@ -193,7 +194,7 @@ describe('the redemption history', () => {
     await screen.findByTestId('redeem-history-0');
     expect(screen.getAllByTestId(/^redeem-history-\d/)).toHaveLength(3);
     expect(textsIn('redeem-history-1')).toEqual([
-      '28 Desember 2026 07:45',
+      sampleDay('28 Desember 2026 07:45'),
       'Corvena Sudirman',
       'Paket Ngopi Pagi',
       '2x Americano, 1x Croissant Mentega',

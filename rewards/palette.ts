@@ -1,5 +1,13 @@
 // The reward, beans and package screens' colours, by what they are for.
-import { kDangerColor, kGrayColor, kLoadingGold, kPrimaryColor, kWhiteColor } from '../app/theme';
+import {
+  kDangerColor,
+  kDisabledGrey,
+  kDisabledText,
+  kGrayColor,
+  kLoadingGold,
+  kPrimaryColor,
+  kWhiteColor,
+} from '../app/theme';
 
 export const palette = {
   gold: kPrimaryColor,
@@ -16,8 +24,9 @@ export const palette = {
   alert: '#E3242B',
   /** The expired voucher's label. */
   expired: kDangerColor,
-  /** A button that cannot be used. */
-  disabled: '#E3E3E3',
+  /** A button that cannot be used, and its label. */
+  disabled: kDisabledGrey,
+  disabledText: kDisabledText,
   /** The outlet button of an expired package. */
   inactive: '#999',
   /** The borders of the gold-beans history boxes. */

@@ -5,6 +5,7 @@ import { navigateFromRoot, navigationRef } from '../app/navigation/navigationRef
 import type { RouteName } from '../app/navigation/routeNames';
 import { startMemberService } from '../jest/memberService';
 import { currentRoute, stackNames } from '../jest/renderApp';
+import { sampleDay } from '../jest/sampleCalendar';
 import {
   alerts,
   bodies,
@@ -61,7 +62,7 @@ describe('the voucher chooser', () => {
       'Diskon 20% Semua Minuman',
       'Berlaku untuk pesanan di aplikasi',
       'Expired',
-      '30 June 2028',
+      sampleDay('30 June 2028', 'en'),
     ]);
   });
 

@@ -5,7 +5,14 @@ import { useEffect, useEffectEvent } from 'react';
 export interface FocusReloadOptions {
   /** Runs `reload` also when the screen opens, for a screen whose opening loads the same. */
   onOpen?: boolean;
+  /**
+   * A screen that guards its own steps runs here its opening (the load of `onOpen` and
+   * the listeners added) and its closing (the listeners removed).
+   */
+  guard?: { opening: (step: () => void) => void; closing: (step: () => void) => void };
 }
+
+const unguarded = (step: () => void) => step();
 
 /**
  * Runs `reload` each time the screen comes into focus again after it was left; its first
@@ -18,27 +25,35 @@ export interface FocusReloadOptions {
  *
  *   useFocusReload(() => void loadList(), { onOpen: true });
  */
-export function useFocusReload(reload: () => void, { onOpen = false }: FocusReloadOptions = {}): void {
+export function useFocusReload(reload: () => void, { onOpen = false, guard }: FocusReloadOptions = {}): void {
   const navigation = useNavigation();
   const run = useEffectEvent(reload);
   const opening = useEffectEvent(() => {
     if (onOpen) reload();
   });
+  const { opening: guardOpening = unguarded, closing: guardClosing = unguarded } = guard ?? {};
+  const openStep = useEffectEvent(guardOpening);
+  const closeStep = useEffectEvent(guardClosing);
   useEffect(() => {
-    opening();
     // A focus that no blur came before is the first appearance.
     let left = false;
-    const offBlur = navigation.addListener('blur', () => {
+    const onBlur = () => {
       left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
+    };
+    const onFocus = () => {
       if (!left) return;
       left = false;
       run();
-    });
-    return () => {
-      offBlur();
-      offFocus();
     };
+    openStep(() => {
+      opening();
+      navigation.addListener('blur', onBlur);
+      navigation.addListener('focus', onFocus);
+    });
+    return () =>
+      closeStep(() => {
+        navigation.removeListener('blur', onBlur);
+        navigation.removeListener('focus', onFocus);
+      });
   }, [navigation]);
 }

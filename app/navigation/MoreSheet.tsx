@@ -1,6 +1,6 @@
 // The MORE sheet: shortcuts in rows of four; the gold-beans row only while "Home" was
 // created with display_coins 1.
-import { forwardRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
@@ -65,10 +65,28 @@ function rowsOf<T>(list: T[], size: number): T[][] {
 
 export const MoreSheet = forwardRef<SheetRef, Props>(function MoreSheet({ displayCoins, navigate }, ref) {
   const list = moreEntries(displayCoins);
-  const close = () => (ref && typeof ref === 'object' ? ref.current?.close() : undefined);
+  const sheet = useRef<SheetRef>(null);
+  // Whether the sheet is up: closing a closed sheet would still run its closing animation,
+  // unseen, each time "Home" loses focus.
+  const up = useRef(false);
+  const close = () => {
+    if (!up.current) return;
+    up.current = false;
+    sheet.current?.close();
+  };
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      up.current = true;
+      sheet.current?.open();
+    },
+    close,
+  }));
   return (
     <RBSheet
-      ref={ref}
+      ref={sheet}
+      onClose={() => {
+        up.current = false;
+      }}
       height={showsBeans(displayCoins) ? 300 : 250}
       openDuration={250}
       draggable

@@ -1,8 +1,12 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { currentRoute, renderApp, resetPlatform } from '../../jest/renderApp';
+import { headerTitle } from '../../jest/screenKit';
 import { headerOptions } from './headers';
+import { navigateFromRoot } from './navigationRef';
+import type { RouteName } from './routeNames';
 import { ACCOUNT_ROUTE, headerFor, routeTable, type Group } from './routes';
 
 /** A navigation prop that records what the header asks for. */
@@ -22,7 +26,26 @@ function optionsOf(name: string, group: Group, language: string, params?: object
   return { options, navigation };
 }
 
+/** The store of a member in `group`: signed out, waiting for the e-mailed code, signed in. */
+const groupState = {
+  signedOut: { session_id: '' },
+  verification: { session_id: undefined, pageEmailConfirmation: true },
+  signedIn: { session_id: 'S-1' },
+} as const;
+
+/** The title drawn in the header of `name`, opened as a member of `group` would. */
+async function drawnTitle(name: RouteName, group: Group, language: string, params?: object) {
+  await renderApp({ ...groupState[group], language });
+  await act(async () => {
+    (navigateFromRoot as (route: RouteName, params?: object) => boolean)(name, params);
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  return headerTitle();
+}
+
 describe('header titles', () => {
+  beforeEach(resetPlatform);
+
   it.each([
     ['Setting', 'signedOut', 'en', undefined, 'SETTING URL'],
     ['Profile', 'signedIn', 'en', undefined, 'PROFILE'],
@@ -41,21 +64,17 @@ describe('header titles', () => {
     ['Reward Detail', 'signedOut', 'en', { rewardId: 1 }, ''],
     ['Beans History', 'signedIn', 'en', undefined, ''],
     ['WebViewer', 'signedIn', 'en', undefined, ''],
+    ['Outlets', 'signedIn', 'en', undefined, ''],
     ['Content', 'signedIn', 'id', undefined, 'Loading...'],
     ['QR Code Reward', 'signedIn', 'id', undefined, 'KODE VOUCHER'],
     ['Member Packages', 'signedIn', 'id', undefined, 'PAKET SAYA'],
     ['New Register', 'signedOut', 'en', undefined, 'REGISTER'],
-  ] as const)('%s (%s, %s, %j) is titled %j', (name, group, language, params, title) => {
-    expect(optionsOf(name, group, language, params).options.title).toBe(title);
-  });
-
-  it.each([
-    ['Member Package Detail', { memberPackageId: 'MP-1' }],
-    ['Package Store Detail', undefined],
-    ['Beans Store Detail', {}],
-    ['Outlets', undefined],
-  ])('%s without its title parameter leaves the title to the route name', (name, params) => {
-    expect(optionsOf(name, 'signedIn', 'en', params).options.title).toBeUndefined();
+    // without their title parameter these show the route name
+    ['Member Package Detail', 'signedIn', 'en', { memberPackageId: 'MP-1' }, 'Member Package Detail'],
+    ['Package Store Detail', 'signedIn', 'en', undefined, 'Package Store Detail'],
+    ['Beans Store Detail', 'signedIn', 'en', {}, 'Beans Store Detail'],
+  ] as const)('%s (%s, %s, %j) is titled %j', async (name, group, language, params, title) => {
+    expect(await drawnTitle(name, group, language, params)).toBe(title);
   });
 });
 

@@ -1,9 +1,9 @@
 // Header looks and titles. Every route names its look and title in the route table;
 // this turns them into the stack's screen options each time the navigator draws.
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle as TitleText, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { t, type TextKey } from '../texts';
 import { kFontFamily, kPrimaryColor } from '../theme';
@@ -55,6 +55,41 @@ function titleText(title: HeaderTitle, params: Params, language: string): string
   return String(value);
 }
 
+/**
+ * What a centred title leaves free on each side of the bar: the back arrow's place, or the
+ * wider place of the "buy package" button.
+ */
+const arrowRoom = 56;
+const buyPackageRoom = 112;
+
+/**
+ * A centred title is centred on the whole bar, buttons included, so a long one would run
+ * under the back arrow: it is cut short with an ellipsis before it reaches either side's room.
+ */
+function ClearTitle({
+  children,
+  tintColor,
+  style,
+  room,
+}: {
+  children: string;
+  tintColor?: string;
+  style: TextStyle;
+  room: number;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <TitleText
+      tintColor={tintColor}
+      ellipsizeMode="tail"
+      style={[style, { maxWidth: Math.max(0, width - 2 * room) }]}
+      testID="header-title"
+    >
+      {children}
+    </TitleText>
+  );
+}
+
 function BuyPackageButton({ onPress, language }: { onPress: () => void; language: string }) {
   return (
     <Pressable onPress={onPress} style={styles.buyButton} testID="header-buy-package" role="button">
@@ -103,14 +138,21 @@ export function headerOptions(
       headerRight: () => <HandleInbox navigation={navigation} />,
     };
   }
+  const titleStyle =
+    spec.look === 'standardDefaultSize'
+      ? { color: white, fontFamily: kFontFamily }
+      : { color: white, fontFamily: kFontFamily, fontSize: 20 };
+  const room = spec.right === 'buyPackage' ? buyPackageRoom : arrowRoom;
   const options: NativeStackNavigationOptions = {
     headerStyle: { backgroundColor: spec.look === 'pale' ? '#ccb46c' : kPrimaryColor },
     headerTintColor: white,
     headerTitleAlign: 'center',
-    headerTitleStyle:
-      spec.look === 'standardDefaultSize'
-        ? { color: white, fontFamily: kFontFamily }
-        : { color: white, fontFamily: kFontFamily, fontSize: 20 },
+    headerTitleStyle: titleStyle,
+    headerTitle: ({ children, tintColor }) => (
+      <ClearTitle tintColor={tintColor} style={titleStyle} room={room}>
+        {children}
+      </ClearTitle>
+    ),
   };
   const title = spec.title ? titleText(spec.title, params, language) : undefined;
   if (title !== undefined) options.title = title;

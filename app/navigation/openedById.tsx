@@ -17,15 +17,17 @@ function idKey(id: unknown): string {
  *   export default openedById(InboxDetail, 'idInbox');
  *
  * The screen itself reads its id from its route parameters as usual and loads once, when
- * it opens; it is opened again whenever that parameter changes.
+ * it opens; it is opened again whenever that parameter changes. `keyOf` tells which values
+ * count as the same, for a parameter whose values differ in more than the id they name.
  */
 export function openedById<P extends { route: { params?: object } }>(
   Screen: ComponentType<P>,
   param: string,
+  keyOf: (value: unknown) => string = idKey,
 ): ComponentType<P> {
   function ScreenForId(props: P) {
     const id = (props.route.params as Record<string, unknown> | undefined)?.[param];
-    return <Screen key={idKey(id)} {...props} />;
+    return <Screen key={keyOf(id)} {...props} />;
   }
   ScreenForId.displayName = `OpenedById(${Screen.displayName ?? Screen.name})`;
   return ScreenForId;

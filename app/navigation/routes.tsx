@@ -119,7 +119,7 @@ const rows: Row[] = [
     standard({ param: 'trans_type', equals: 'Reservation', then: 'reservationOutlet', otherwise: 'chooseOutlets' }),
     'ordering',
   ),
-  row('Outlets', 'Outlets', [I], standard(), 'ordering'),
+  row('Outlets', 'Outlets', [I], standard(text('')), 'ordering'),
   row('Outlet Detail', 'OutletDetail', [I], plain, 'ordering'),
   row('Menu Select', 'MenuSelection', [I], hidden, 'ordering'),
   row('Card Info', 'ConfirmMobile', [I], plain, 'shell'),

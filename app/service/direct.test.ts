@@ -50,7 +50,16 @@ describe('requests sent directly', () => {
         [succeeds.record(), true],
       ],
     ],
-    ['an HTML page', { raw: '<html>Maintenance</html>' }, [[succeeds.record(), 'Unknown Error']]],
+    [
+      'an HTML page',
+      { raw: '<html>Maintenance</html>' },
+      [
+        [succeeds.any2xx, 'Unknown Error'],
+        [succeeds.exactly(200), 'Unknown Error'],
+        [succeeds.record(), 'Unknown Error'],
+      ],
+    ],
+    ['a plain text', { status: 202, raw: 'Accepted', contentType: 'text/plain' }, [[succeeds.any2xx, 'Unknown Error']]],
     ['a JSON list', { raw: '[]' }, [[succeeds.record(), 'Unknown Error']]],
     [
       'a record without the field the call reads',

@@ -5,7 +5,7 @@
 // throw: every outcome comes back as a record.
 import { isRecord } from '../values/answers';
 import { addressOf, noAnswer, parseBody, rawAnswer } from './client';
-import { http } from './http';
+import { http, isForeignBody } from './http';
 
 export interface DirectSuccess {
   ok: true;
@@ -28,7 +28,8 @@ export interface DirectFailure {
 export type DirectAnswer = DirectSuccess | DirectFailure;
 
 /**
- * Which answer a call takes as its success. Every direct call names one:
+ * Which answer a call takes as its success. Every direct call names one; under each, a 2xx
+ * whose body is an HTML page or other text that is no JSON is a failure:
  * - `succeeds.any2xx`: any 2xx status; the body is not read, so an empty 200 or a 204 is
  *   a success (a password change, a deletion, a confirmation);
  * - `succeeds.exactly(200)`: that status alone; another 2xx is a failure with a fixed text;
@@ -71,6 +72,8 @@ function has(record: Record<string, unknown>, name: string): boolean {
 export function directAnswer(status: number, raw: unknown, success: Success): DirectAnswer {
   const body = parseBody(raw);
   if (status >= 200 && status <= 299) {
+    // Whatever the call's rule: an HTML page is no answer of the service's.
+    if (isForeignBody(raw)) return unknownAnswer(status, body);
     switch (success.kind) {
       case 'any2xx':
         return { ok: true, status, body: isRecord(body) ? body : {} };

@@ -13,15 +13,34 @@ export interface HttpAnswer {
 export interface HttpOptions {
   /**
    * A raw request resolves with every status and hands back the body as the text that
-   * came; otherwise a status outside 2xx rejects, and a JSON body comes parsed.
+   * came; otherwise a status outside 2xx, or a body that is no JSON, rejects, and a JSON
+   * body comes parsed.
    */
   raw?: boolean;
 }
 
-/** Thrown for a status outside 2xx of a request that is not raw; the answer is attached. */
+/**
+ * Thrown for an answer of a request that is not raw that is no answer of the service's:
+ * a status outside 2xx, or a body that is no JSON. The answer is attached.
+ */
 export class HttpStatusError extends Error {
   constructor(readonly answer: HttpAnswer) {
     super(`Request failed with status code ${answer.status}`);
+  }
+}
+
+/**
+ * A body that came but is no JSON: an HTML page (a maintenance or log-in page put in front
+ * of the service) or any other text. The service answers in JSON or with no body at all,
+ * so such an answer, whatever its status, never comes from it.
+ */
+export function isForeignBody(raw: unknown): boolean {
+  if (typeof raw !== 'string' || raw.trim() === '') return false;
+  try {
+    JSON.parse(raw);
+    return false;
+  } catch {
+    return true;
   }
 }
 
@@ -49,7 +68,9 @@ async function send(method: 'GET' | 'POST', url: string, body: unknown, options:
     });
     const text = await response.text();
     const answer = { status: response.status, data: options.raw ? text : parsed(text) };
-    if (!options.raw && (answer.status < 200 || answer.status > 299)) throw new HttpStatusError(answer);
+    if (!options.raw && (answer.status < 200 || answer.status > 299 || isForeignBody(text))) {
+      throw new HttpStatusError(answer);
+    }
     return answer;
   } finally {
     clearTimeout(timer);

@@ -5,6 +5,7 @@ import { dropVoucher, isExpired } from '../store/voucher';
 import { setLocale } from '../texts';
 import { alerts } from '../widgets/alertRecorder';
 import { startMemberService } from '../../jest/memberService';
+import { fixClock, sampleDay, sampleMoment } from '../../jest/sampleCalendar';
 import { valueVoucher, type ValuationSender } from './voucherValue';
 
 const service = startMemberService();
@@ -18,10 +19,17 @@ const croissant = { id: 401, code: 'RK-001', name: 'Croissant Mentega', price: 2
 const percentage = {
   id: 5001,
   verification_number: 'CRV8F3K2M9Q',
-  expire_time: '2028-06-30 23:59:59',
+  expire_time: sampleDay('2028-06-30 23:59:59'),
   reward: { type: 'percentage', value: 999, title: 'Diskon 20% Semua Minuman', min_transaction: 50000 },
 };
 const withFreeItem = { free_item: [croissant], is_voucher_item: true };
+/** Sari's croissant voucher, which gave the free item. */
+const item = {
+  ...percentage,
+  id: 5002,
+  verification_number: 'CRV4T7P1X6D',
+  reward: { type: 'item', value: 0, title: 'Gratis Croissant Mentega', min_transaction: 0 },
+};
 
 function seed(state: Partial<StoreState>) {
   appStore.dispatch({
@@ -45,6 +53,7 @@ beforeEach(() => {
   alerts.reset();
   setLocale('id');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the valuation request', () => {
   it.each([
@@ -135,13 +144,15 @@ describe('a valued voucher', () => {
   });
 
   it.each([
-    ['past its expiry second', '2020-01-01 10:00:00', undefined],
-    ['in its expiry second', '2099-01-01 10:00:00', 5001],
+    ['a second past its expiry second', 1000, undefined],
+    ['at the end of its expiry second', 999, 5002],
   ])(
     'in the cart check, %s, is stored first and then dropped with its free item only when expired',
-    async (_, expiry, kept) => {
-      seed({ voucher: percentage, value_voucher: percentage, ...withFreeItem });
-      service.script({ path: GET_VALUE, body: { reward: { ...percentage, expire_time: expiry }, free_item_list: [] } });
+    async (_, afterExpiry, kept) => {
+      const expiry = item.expire_time;
+      fixClock(new Date(sampleMoment('2028-06-30 23:59:59').getTime() + afterExpiry));
+      seed({ voucher: item, value_voucher: item, ...withFreeItem });
+      service.script({ path: GET_VALUE, body: { reward: { ...item, expire_time: expiry }, free_item_list: [] } });
       const changes: unknown[] = [];
       const stop = appStore.subscribe(() => changes.push(store().value_voucher));
       await valueVoucher('cartCheck');

@@ -4,7 +4,7 @@
 // here; each names itself as a sender, and the table below says what its valuation is
 // sent with and what a failure does there.
 import { appStore } from '../store';
-import { sameId, wholeNumber } from '../store/cart';
+import { sameId } from '../store/cart';
 import type { Id, StoreState } from '../store/types';
 import {
   appliedVoucher,
@@ -17,6 +17,7 @@ import {
 import { showFailure } from '../widgets/failure';
 import { postDirect, succeeds } from './direct';
 import { isRecord } from '../values/answers';
+import { readAmount } from '../values/money';
 
 interface SenderRule {
   /** When the sender values at all: a percentage voucher applied, any voucher applied, or always (a voucher being picked). */
@@ -136,14 +137,14 @@ export interface ValuationOptions {
 /** The body of "crm/v2/reward/get_value": exactly these five fields, in this order. */
 export function valuationBody(state: StoreState, sender: ValuationSender, rewardId: Id | undefined) {
   const rule: SenderRule = valuationSenders[sender];
-  const fee = wholeNumber(state.grabamount);
   return {
     session_id: state.session_id,
     trans_type:
       rule.transType === 'storeTransType' ? state.trans_type : state.type_pickup === true ? 'Pickup' : 'Delivery',
     order_item: Array.isArray(state.order_item) ? state.order_item : [],
     reward_id: rewardId,
-    delivery_charge: Number.isNaN(fee) ? 0 : fee,
+    // The store takes only fees it can read (the rate answers, the saved copy); 0 is its "no fee".
+    delivery_charge: readAmount(state.grabamount) ?? 0,
   };
 }
 

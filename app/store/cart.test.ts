@@ -1,5 +1,5 @@
 import { rootReducer, initialState } from './rootReducer';
-import { sameId, wholeNumber } from './cart';
+import { maxQuantity, sameId } from './cart';
 import type { CartLine, MenuEntry, StoreState } from './types';
 import type { ActionType } from './actionTypes';
 
@@ -33,23 +33,13 @@ const rowQty = (state: StoreState, id: unknown) =>
     .menu_item!.filter((row) => row.code !== 'CATEGORY' && sameId(row.id, id))
     .map((row) => (row as { qty: number }).qty);
 
-describe('reading numbers and ids', () => {
-  it.each([
-    [12000, 12000],
-    ['12000', 12000],
-    [' 42', 42],
-    ['-3', -3],
-    ['4abc', 4],
-    ['15.000', 15],
-    [4.7, 4],
-    ['', NaN],
-    ['-', NaN],
-    ['abc', NaN],
-    [undefined, NaN],
-  ])('%j reads as %d', (value, expected) => {
-    expect(wholeNumber(value)).toBe(expected);
-  });
+/** The cart's totals as its lines make them. */
+const summed = (state: StoreState) => ({
+  order_quantity: state.order_item!.reduce((sum, line) => sum + line.quantity, 0),
+  order_total: state.order_item!.reduce((sum, line) => sum + (line.price as number) * line.quantity, 0),
+});
 
+describe('reading ids', () => {
   it.each([
     [5, '5', true],
     ['5', 5, true],
@@ -80,21 +70,21 @@ describe('ADD_TO_CHART', () => {
     );
     expect(state.order_item).toHaveLength(1);
     expect(state.order_item![0]).toMatchObject({ id: 5, price: 1000, quantity: 2 });
-    // the total takes the price as sent, not the line's stored one
-    expect(state).toMatchObject({ order_quantity: 2, order_total: 4000 });
+    // the total is the lines' own: a price sent otherwise does not creep into it
+    expect(state).toMatchObject({ order_quantity: 2, order_total: 2000 });
     expect(rowQty(state, 5)).toEqual([2]);
   });
 
   it.each([
     [25000, 25000],
     ['25000', 25000],
-    ['25.000', 25],
-  ])('adds a price of %j as %d', (price, added) => {
-    expect(run(initialState, ['ADD_TO_CHART', { item: item(1, price) }]).order_total).toBe(added);
-  });
-
-  it('turns the total into no number for a price with no digits', () => {
-    expect(run(initialState, ['ADD_TO_CHART', { item: item(1, 'free') }]).order_total).toBeNaN();
+    ['25.000', 25000],
+    ['25,000', 25000],
+    ['25000.00', 25000],
+  ])('adds a price of %j as %d, and the line holds it as that number', (price, added) => {
+    const state = run(initialState, ['ADD_TO_CHART', { item: item(1, price) }]);
+    expect(state.order_total).toBe(added);
+    expect(state.order_item![0].price).toBe(added);
   });
 
   it('changes only the rows of that item and never a category header of the same id', () => {
@@ -218,6 +208,74 @@ describe('UPDATE_MENU', () => {
 
   it('ignores a menu that is not a list', () => {
     expect(run(initialState, ['UPDATE_MENU', { menu: 'oops' }])).toBe(initialState);
+  });
+});
+
+describe('what the cart takes', () => {
+  const cart = run(withMenu(entry(1, 1000)), ['ADD_TO_CHART', { item: item(1, 1000) }]);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without an id', { ...item(1, 20000), id: undefined }],
+    ['with an empty id', item('', 20000)],
+    ['priced "gratis"', item(2, 'gratis')],
+    ['priced below 0', item(2, -5000)],
+    ['priced with a fraction', item(2, '12500.50')],
+    ['priced beyond exact counting', item(2, 2.8e24)],
+  ])('refuses an item %s, by a plus or a typed quantity, and keeps the totals', (_, unorderable) => {
+    expect(run(cart, ['ADD_TO_CHART', { item: unorderable }])).toBe(cart);
+    expect(run(cart, ['CHANGE_QUANTITY', { item: unorderable, new_quantity: '2' }])).toBe(cart);
+  });
+
+  it('never merges two items without an id into one line', () => {
+    const state = run(
+      initialState,
+      ['ADD_TO_CHART', { item: { ...item(1, 10000), id: undefined } }],
+      ['ADD_TO_CHART', { item: { ...item(2, 20000), id: undefined } }],
+    );
+    expect(state).toMatchObject({ order_item: [], order_quantity: 0, order_total: 0 });
+  });
+
+  it.each([
+    ['99999999999999999999', 1],
+    ['36000000000000000', 1],
+    [String(maxQuantity + 1), 1],
+    [String(maxQuantity), maxQuantity],
+  ])('typing %j leaves a line of %d units, its total counted exactly', (typed, quantity) => {
+    const state = run(cart, ['CHANGE_QUANTITY', { item: item(1, 1000), new_quantity: typed }]);
+    expect(state.order_item![0].quantity).toBe(quantity);
+    expect(state).toMatchObject({ order_quantity: quantity, order_total: quantity * 1000 });
+  });
+
+  it('adds no unit beyond the most a line holds', () => {
+    const full = run(cart, ['CHANGE_QUANTITY', { item: item(1, 1000), new_quantity: String(maxQuantity) }]);
+    expect(run(full, ['ADD_TO_CHART', { item: item(1, 1000) }])).toBe(full);
+  });
+
+  it('drops a line whose item the new menu prices unreadably, and sums the rest anew', () => {
+    const two = run(cart, ['ADD_TO_CHART', { item: item(2, 500) }], ['ADD_TO_CHART', { item: item(2, 500) }]);
+    const state = run(two, ['UPDATE_MENU', { menu: [entry(1, 'gratis'), entry(2, '600')] }]);
+    expect(state.order_item!.map((l) => [l.id, l.price, l.quantity])).toEqual([[2, 600, 2]]);
+    expect(state).toMatchObject({ order_quantity: 2, order_total: 1200 });
+    expect(rowQty(state, 1)).toEqual([0]);
+  });
+
+  it('keeps the totals equal to its lines through every change', () => {
+    const steps: [ActionType, unknown][] = [
+      ['UPDATE_MENU', { menu: [entry(1, '1.250'), entry(2, 300), entry(3, 'gratis')] }],
+      ['ADD_TO_CHART', { item: item(1, 1250) }],
+      ['ADD_TO_CHART', { item: item(1, 9999) }],
+      ['ADD_TO_CHART', { item: item(3, 'gratis') }],
+      ['CHANGE_QUANTITY', { item: item(2, 300), new_quantity: '4' }],
+      ['REDUCE_QUANTITY_ITEM', { item: { id: 2, price: 1 } }],
+      ['UPDATE_MENU', { menu: [entry(1, 1500), entry(2, '350')] }],
+      ['CHANGE_QUANTITY', { item: item(1, 1500), new_quantity: '0' }],
+    ];
+    let state = initialState;
+    for (const step of steps) {
+      state = run(state, step);
+      expect({ order_quantity: state.order_quantity, order_total: state.order_total }).toEqual(summed(state));
+    }
+    expect(state).toMatchObject({ order_quantity: 3, order_total: 1050 });
   });
 });
 

@@ -1,20 +1,18 @@
 // Cart and menu arithmetic of the store. Each case takes the current record and the
 // action's data and gives the fields that change; the reducer merges them in.
+//
+// The cart holds only lines it can count: a line has an id, a price that reads as an
+// amount and a whole quantity from 1 to `maxQuantity`. An item without an id or with a
+// price that cannot be read is not orderable, and every case sums both totals anew from
+// the lines it leaves, so the lines and the totals always agree.
 import type { CartLine, CategoryHeaderRow, Id, MenuEntry, MenuListRow, MenuRow, StoreState } from './types';
-import { isRecord } from '../values/answers';
+import { isRecord, wholeNumberOf } from '../values/answers';
+import { readAmount } from '../values/money';
 
 type Changes = Partial<StoreState>;
 
-/**
- * Reads a price, a quantity or a total as a whole number: the digits at the start of
- * its decimal text, after leading blanks and one sign. "4abc" gives 4, "15.000" gives 15;
- * a value that begins with no digit gives NaN, and NaN spreads through sums.
- */
-export function wholeNumber(value: unknown): number {
-  // A whole number reads as itself; the text round trip gives the same for those.
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  return parseInt(String(value), 10);
-}
+/** The most units of one item a cart line can hold; the quantity fields take no more digits. */
+export const maxQuantity = 999;
 
 function textAsNumber(text: string): number {
   return text.trim() === '' ? NaN : Number(text);
@@ -30,12 +28,65 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
+/** An id an item can be told apart by: a text that is not empty, or a number. */
+export function hasId(id: unknown): id is Id {
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/** Whether the menu's item can go into the cart: it has an id and a price that reads. */
+export function orderable(item: { id?: unknown; price?: unknown }): boolean {
+  return hasId(item.id) && readAmount(item.price) !== undefined;
+}
+
+/** A line the cart can count, its price as the number it reads as; undefined for anything else. */
+function goodLine(value: unknown): CartLine | undefined {
+  if (!isRecord(value) || !hasId(value.id)) return undefined;
+  const price = readAmount(value.price);
+  const { quantity } = value;
+  if (price === undefined || !Number.isSafeInteger(quantity)) return undefined;
+  if ((quantity as number) < 1 || (quantity as number) > maxQuantity) return undefined;
+  return { ...value, id: value.id, price, quantity: quantity as number };
+}
+
+/** The lines' unit count and total; undefined when the total is too large to count exactly. */
+function totals(cart: readonly CartLine[]): { order_quantity: number; order_total: number } | undefined {
+  let order_quantity = 0;
+  let order_total = 0;
+  for (const line of cart) {
+    order_quantity += line.quantity;
+    order_total += (line.price as number) * line.quantity;
+  }
+  return Number.isSafeInteger(order_total) ? { order_quantity, order_total } : undefined;
+}
+
+/**
+ * The good lines of a cart, in order, each with its price as a number, while their total
+ * can be counted exactly; the rest are dropped.
+ */
+export function goodLines(value: unknown): CartLine[] {
+  const kept: CartLine[] = [];
+  for (const entry of Array.isArray(value) ? value : []) {
+    const line = goodLine(entry);
+    if (line && totals([...kept, line])) kept.push(line);
+  }
+  return kept;
+}
+
+/**
+ * The cart of a saved copy as the app takes it back: its good lines, one line per id (the
+ * first), and the totals summed from them.
+ */
+export function savedCart(value: unknown): Pick<StoreState, 'order_item' | 'order_quantity' | 'order_total'> {
+  const order_item = goodLines(value).filter((line, at, all) => all.findIndex((l) => sameId(l.id, line.id)) === at);
+  return { order_item, ...(totals(order_item) ?? { order_quantity: 0, order_total: 0 }) };
+}
+
 function isHeader(row: MenuListRow): row is CategoryHeaderRow {
   return row.code === 'CATEGORY';
 }
 
 function lines(state: StoreState): CartLine[] {
-  return Array.isArray(state.order_item) ? state.order_item : [];
+  return goodLines(state.order_item);
 }
 
 function menuRows(state: StoreState): MenuListRow[] {
@@ -47,15 +98,10 @@ function itemOf(data: unknown): (Record<string, unknown> & { id: Id }) | undefin
   return data.item as Record<string, unknown> & { id: Id };
 }
 
-function totals(cart: CartLine[]): { order_quantity: number; order_total: number } {
-  let order_quantity = 0;
-  let order_total = 0;
-  for (const line of cart) {
-    const quantity = wholeNumber(line.quantity);
-    order_quantity += quantity;
-    order_total += wholeNumber(line.price) * quantity;
-  }
-  return { order_quantity, order_total };
+/** The new cart with its totals, or undefined (no change) when its total cannot be counted. */
+function withTotals(order_item: CartLine[]): Changes | undefined {
+  const summed = totals(order_item);
+  return summed && { order_item, ...summed };
 }
 
 /** Where each item id sits in a menu list, so a cart change finds its rows without a scan. */
@@ -143,45 +189,35 @@ function mirrorAll(rows: MenuListRow[], cart: CartLine[]): MenuListRow[] {
 
 export function addToCart(state: StoreState, data: unknown): Changes | undefined {
   const item = itemOf(data);
-  if (!item) return undefined;
+  if (!item || !orderable(item)) return undefined;
   const cart = lines(state);
   const at = cart.findIndex((line) => sameId(line.id, item.id));
   let order_item: CartLine[];
   let quantity: number;
   if (at >= 0) {
-    quantity = wholeNumber(cart[at].quantity) + 1;
+    quantity = cart[at].quantity + 1;
+    if (quantity > maxQuantity) return undefined;
     order_item = cart.slice();
     order_item[at] = { ...cart[at], quantity };
   } else {
     quantity = 1;
-    order_item = [...cart, { ...item, quantity } as CartLine];
+    order_item = [...cart, { ...item, price: readAmount(item.price), quantity } as CartLine];
   }
-  return {
-    order_item,
-    order_quantity: wholeNumber(state.order_quantity) + 1,
-    order_total: wholeNumber(state.order_total) + wholeNumber(item.price),
-    menu_item: mirrorItem(menuRows(state), item.id, quantity),
-  };
+  const changes = withTotals(order_item);
+  return changes && { ...changes, menu_item: mirrorItem(menuRows(state), item.id, quantity) };
 }
 
 export function reduceQuantity(state: StoreState, data: unknown): Changes | undefined {
   const item = itemOf(data);
-  if (!item) return undefined;
+  if (!item || !hasId(item.id)) return undefined;
   const cart = lines(state);
   const at = cart.findIndex((line) => sameId(line.id, item.id));
-  // Only a line that holds units can lose one; anything else would drive the totals negative.
-  if (at < 0 || wholeNumber(cart[at].quantity) === 0) return undefined;
-  const quantity = wholeNumber(cart[at].quantity) - 1;
+  if (at < 0) return undefined;
+  const quantity = cart[at].quantity - 1;
   const order_item =
-    wholeNumber(cart[at].quantity) === 1
-      ? cart.filter((_, i) => i !== at)
-      : cart.map((line, i) => (i === at ? { ...line, quantity } : line));
-  return {
-    order_item,
-    order_quantity: wholeNumber(state.order_quantity) - 1,
-    order_total: wholeNumber(state.order_total) - wholeNumber(item.price),
-    menu_item: mirrorItem(menuRows(state), item.id, quantity > 0 ? quantity : 0),
-  };
+    quantity === 0 ? cart.filter((_, i) => i !== at) : cart.map((line, i) => (i === at ? { ...line, quantity } : line));
+  const changes = withTotals(order_item);
+  return changes && { ...changes, menu_item: mirrorItem(menuRows(state), item.id, quantity) };
 }
 
 export function removeFromCart(state: StoreState, data: unknown): Changes | undefined {
@@ -189,14 +225,16 @@ export function removeFromCart(state: StoreState, data: unknown): Changes | unde
   if (!item) return undefined;
   const order_item = lines(state).filter((line) => line.id !== item.id);
   // The removed units leave the totals and the menu rows too, so nothing shows a stale count.
-  return { order_item, ...totals(order_item), menu_item: mirrorAll(menuRows(state), order_item) };
+  const changes = withTotals(order_item);
+  return changes && { ...changes, menu_item: mirrorAll(menuRows(state), order_item) };
 }
 
 export function changeQuantity(state: StoreState, data: unknown): Changes | undefined {
   const item = itemOf(data);
-  if (!item) return undefined;
-  const n = wholeNumber((data as Record<string, unknown>).new_quantity);
-  if (Number.isNaN(n)) return undefined;
+  if (!item || !hasId(item.id)) return undefined;
+  // A typed quantity: the whole number the text begins with; more than a line can hold changes nothing.
+  const n = wholeNumberOf((data as Record<string, unknown>).new_quantity);
+  if (n === undefined || n > maxQuantity) return undefined;
   const cart = lines(state);
   let found = false;
   const order_item: CartLine[] = [];
@@ -206,13 +244,14 @@ export function changeQuantity(state: StoreState, data: unknown): Changes | unde
       found = true;
       next = { ...line, quantity: n };
     }
-    if (wholeNumber(next.quantity) > 0) order_item.push(next);
+    if (next.quantity > 0) order_item.push(next);
   }
-  if (!found) {
-    const quantity = n < 0 ? 0 : n;
-    if (quantity > 0) order_item.push({ ...item, quantity } as CartLine);
+  if (!found && n > 0) {
+    if (!orderable(item)) return undefined;
+    order_item.push({ ...item, price: readAmount(item.price), quantity: n } as CartLine);
   }
-  return { order_item, ...totals(order_item), menu_item: mirrorAll(menuRows(state), order_item) };
+  const changes = withTotals(order_item);
+  return changes && { ...changes, menu_item: mirrorAll(menuRows(state), order_item) };
 }
 
 export function changeToCart(state: StoreState, data: unknown): Changes | undefined {
@@ -226,14 +265,22 @@ export function changeToCart(state: StoreState, data: unknown): Changes | undefi
 export function updateMenu(state: StoreState, data: unknown): Changes | undefined {
   if (!isRecord(data) || !Array.isArray(data.menu)) return undefined;
   const menu = (data.menu as unknown[]).filter(isRecord) as MenuEntry[];
-  const order_item = lines(state).map((line) => {
+  const order_item: CartLine[] = [];
+  for (const line of lines(state)) {
     const entry = menu.find((e) => sameId(e.id, line.id));
-    return entry ? { ...line, price: wholeNumber(entry.price) } : line;
-  });
+    if (!entry) {
+      order_item.push(line);
+      continue;
+    }
+    // An item whose new price cannot be read is not orderable at this outlet: its line goes.
+    const price = readAmount(entry.price);
+    if (price !== undefined) order_item.push({ ...line, price });
+  }
+  const kept = goodLines(order_item);
   const menu_item: MenuListRow[] = [];
   let previous = '';
   for (const entry of menu) {
-    const line = lineOf(order_item, entry.id);
+    const line = hasId(entry.id) ? lineOf(kept, entry.id) : undefined;
     const row: MenuRow = line ? { ...entry, qty: line.quantity, note: line.note } : { ...entry, qty: 0, note: '' };
     const category = isRecord(entry.category) ? entry.category : {};
     const name = typeof category.name === 'string' ? category.name : '';
@@ -243,21 +290,22 @@ export function updateMenu(state: StoreState, data: unknown): Changes | undefine
     }
     menu_item.push(row);
   }
-  return { order_item, ...totals(order_item), menu_item };
+  return { ...(withTotals(kept) ?? { order_item: [], order_quantity: 0, order_total: 0 }), menu_item };
 }
 
 export function editNote(state: StoreState, data: unknown): Changes | undefined {
   const item = itemOf(data);
   if (!item) return undefined;
   const note = item.note as string | undefined;
-  const order_item = lines(state).map((line) => (sameId(line.id, item.id) ? { ...line, note } : line));
+  const changes = withTotals(lines(state).map((line) => (sameId(line.id, item.id) ? { ...line, note } : line)));
+  if (!changes) return undefined;
   const rows = menuRows(state);
   const at = rowsOfItem(rows, item.id)[0];
-  if (at === undefined) return { order_item };
+  if (at === undefined) return changes;
   const menu_item = rows.slice();
   menu_item[at] = { ...(rows[at] as MenuRow), note };
   shareIndex(menu_item, rows);
-  return { order_item, menu_item };
+  return { ...changes, menu_item };
 }
 
 export function finishOrder(): Changes {

@@ -5,6 +5,8 @@
 import { settings } from '../settings';
 import { serviceAddress } from '../service/serviceAddress';
 import { ownKey } from '../values/answers';
+import { readAmount } from '../values/money';
+import { photoAddressesSaved } from './photoAddresses';
 import type { StoreField, StoreFields } from './types';
 
 /** A saved value is taken back only when it has its field's form. */
@@ -13,6 +15,8 @@ export type Form = (value: unknown) => boolean;
 const anyValue: Form = () => true;
 const text: Form = (value) => typeof value === 'string';
 const list: Form = (value) => Array.isArray(value);
+/** Whole rupiah the app can read; a negative or unreadable fee is no fee. */
+const amount: Form = (value) => readAmount(value) !== undefined;
 /**
  * A base address is taken back only in a form the hidden setting would store: https, or
  * plain http to this device alone, with its final "/". A tampered copy can still name
@@ -76,7 +80,7 @@ export const fieldTable: { readonly [K in StoreField]: FieldSpec<StoreFields[K]>
   order_item: saved([], list),
   order_quantity: saved(0),
   order_total: saved(0),
-  grabamount: saved(0),
+  grabamount: saved(0, amount),
   address: saved(''),
   addressId: saved(''),
   home_address: saved(''),
@@ -95,11 +99,11 @@ export const fieldTable: { readonly [K in StoreField]: FieldSpec<StoreFields[K]>
   is_subscribe: saved(false),
   reward_detail: saved(''),
   reward_id: saved(''),
-  // premium-upgrade pictures
-  URI: saved(''),
-  // Photos of the member and of an identity card stay out of the saved copy.
+  // premium-upgrade pictures: photos of the member and of an identity card stay out of the
+  // saved copy; their addresses stay in only where they name files on the device
+  URI: photoAddressesSaved ? saved('') : memoryOnly(''),
   BASE64_SELFIE: memoryOnly(''),
-  URI_IDCARD: saved(''),
+  URI_IDCARD: photoAddressesSaved ? saved('') : memoryOnly(''),
   BASE64_ID: memoryOnly(''),
   selfie: saved(false),
   idcard: saved(false),

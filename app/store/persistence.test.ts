@@ -112,6 +112,50 @@ describe.each<Reading>(['through the storage', 'at once'])('restoring the saved 
     expect(store.getState().BASE_URL).toBe('https://staging.corvena.example/api/');
   });
 
+  it('takes the saved cart back line by line and sums its totals anew', async () => {
+    const good = { id: 101, code: 'KP-001', name: 'Kopi Susu', note: '', image: '', price: 28000, quantity: 2 };
+    const { store } = await start(
+      encode({
+        language: 'en',
+        order_item: [
+          null,
+          good,
+          'a line',
+          { id: 102, price: 15000, quantity: -3 },
+          { id: 103, price: 15000, quantity: 0 },
+          { id: 104, price: 15000, quantity: 1.5 },
+          { id: 105, price: 15000, quantity: 1000 },
+          { price: 5000, quantity: 1 },
+          { id: '', price: 5000, quantity: 1 },
+          { id: 106, price: 'gratis', quantity: 1 },
+          { id: 107, price: -5000, quantity: 1 },
+          { id: 108, quantity: 1 },
+          { id: '109', price: '12.500', quantity: 1 },
+          { id: 101, price: 1, quantity: 1 },
+        ],
+        order_quantity: 99,
+        order_total: -59000,
+        grabamount: -5000,
+      }),
+      reading,
+    );
+    expect(store.getState()).toMatchObject({
+      language: 'en',
+      order_item: [good, { id: '109', price: 12500, quantity: 1 }],
+      order_quantity: 3,
+      order_total: 68500,
+      grabamount: 0,
+    });
+  });
+
+  it.each([
+    ['totals without lines', { order_total: 59000, order_quantity: 2 }],
+    ['lines of which none is good', { order_item: [null, { id: 1, price: 'x', quantity: 1 }], order_total: 9 }],
+  ])('starts with an empty cart from %s', async (_, saved) => {
+    const { store } = await start(encode({ ...saved, language: 'en' }), reading);
+    expect(store.getState()).toMatchObject({ order_item: [], order_quantity: 0, order_total: 0, language: 'en' });
+  });
+
   it('loses only the field that cannot be read', async () => {
     const saved = JSON.stringify({ language: '"en"', order_item: '[{"id":1', email: '"a@b.c"' });
     const { store } = await start(saved, reading);
@@ -119,8 +163,11 @@ describe.each<Reading>(['through the storage', 'at once'])('restoring the saved 
   });
 
   it('brings back every field it saves, those that start absent included', async () => {
+    // The cart comes back only as lines it can count, with the totals they sum to.
+    const cart: Record<string, unknown> = { order_item: [{ id: 1, price: 7, quantity: 1 }], order_quantity: 1 };
     const sample = (field: string, initial: unknown): unknown => {
       if (field === 'BASE_URL') return 'https://staging.corvena.example/';
+      if (field in cart) return cart[field];
       if (Array.isArray(initial)) return [{ field }];
       if (typeof initial === 'boolean') return !initial;
       if (typeof initial === 'number') return 7;

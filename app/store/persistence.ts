@@ -5,6 +5,7 @@
 import { createPersistoid, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import type { Store } from 'redux';
 
+import { savedCart } from './cart';
 import { acceptsSaved, memoryOnlyFields } from './fields';
 import { initialState } from './rootReducer';
 import type { AnyStoreAction, StoreAction, StoreState } from './types';
@@ -19,7 +20,8 @@ export const storageKey = 'root';
  * The fields of a saved copy that the app can use. The copy holds one JSON text per
  * field: a field whose text cannot be read, that the app does not know, that is held in
  * memory only, or that lacks its field's form is left out and keeps its initial value;
- * the other fields are kept.
+ * the other fields are kept. The cart is taken back line by line: a bad line is dropped,
+ * never the whole copy, and the totals are summed anew from the lines kept.
  */
 export function checkSavedState(saved: unknown): Partial<StoreState> {
   if (!isRecord(saved)) return {};
@@ -33,6 +35,9 @@ export function checkSavedState(saved: unknown): Partial<StoreState> {
       continue;
     }
     if (acceptsSaved(field, value)) kept[field] = value;
+  }
+  if (['order_item', 'order_quantity', 'order_total'].some((field) => field in kept)) {
+    Object.assign(kept, savedCart(kept.order_item));
   }
   return kept as Partial<StoreState>;
 }

@@ -149,6 +149,28 @@ describe('types that do more than copy', () => {
     expect(reduce(before, type, data)).toMatchObject(expected);
   });
 
+  describe('SET_VOUCHER and the free item of an item voucher applied before', () => {
+    const croissant = { id: 401, name: 'Croissant Mentega', price: 25000, quantity: 1 };
+    const itemVoucher = (id: unknown) => ({ id, reward: { type: 'item', value: 0 } });
+    const withFreeItem = {
+      ...initialState,
+      voucher: itemVoucher(5002),
+      value_voucher: itemVoucher(5002),
+      free_item: [croissant],
+      is_voucher_item: true,
+    };
+    it.each([
+      ['the same item voucher valued again', itemVoucher(5002), [croissant], true],
+      ['the same item voucher with its id as a text', itemVoucher('5002'), [croissant], true],
+      ['a percentage voucher', { id: 5001, reward: { type: 'percentage', value: 5600 } }, [], false],
+      ['a voucher without a type', { id: 5003, reward: { value: 15000 } }, [], false],
+      ['another item voucher', itemVoucher(5004), [], false],
+    ])('storing %s', (_, stored, freeItem, isVoucherItem) => {
+      const next = reduce(withFreeItem, 'SET_VOUCHER', { voucher: stored, value_voucher: stored });
+      expect(next).toMatchObject({ value_voucher: stored, free_item: freeItem, is_voucher_item: isVoucherItem });
+    });
+  });
+
   it('SET_TNC cannot be turned back to false', () => {
     expect(reduce(initialState, 'SET_TNC', { agree_terms_condition: false }).agree_terms_condition).toBe(true);
   });

@@ -14,6 +14,7 @@ import {
 } from './cart';
 import { initialRecord } from './fields';
 import type { StoreAction, StoreField, StoreState } from './types';
+import { freeItemAfterStoring } from './voucher';
 import { isRecord } from '../values/answers';
 
 export const initialState: StoreState = Object.freeze(initialRecord()) as StoreState;
@@ -77,6 +78,7 @@ const special: Readonly<Record<string, Special>> = {
       : undefined,
   [T.SET_TNC]: () => ({ agree_terms_condition: true }),
   [T.REMOVE_VOUCHER]: () => ({ voucher: [], value_voucher: '' }),
+  [T.SET_VOUCHER]: (state, data) => freeItemAfterStoring(state, isRecord(data) ? data.value_voucher : undefined),
   [T.SET_PACKAGE_DETAIL]: (_state, data) => ({ package_detail: data as StoreState['package_detail'] }),
   [T.SET_REWARD_DETAIL]: (_state, data) => ({ reward_detail: data }),
   [T.ADD_TO_CHART]: addToCart,

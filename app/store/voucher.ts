@@ -2,6 +2,7 @@
 // store keeps the service's voucher record twice (`voucher`, `value_voucher`); the free
 // item that an item voucher gave is kept apart (`free_item`, `is_voucher_item`).
 import { actionTypes } from './actionTypes';
+import { sameId } from './cart';
 import type { Id, StoreAction, StoreState } from './types';
 import { isRecord } from '../values/answers';
 
@@ -42,7 +43,24 @@ export function dropVoucher(dispatch: (action: StoreAction) => unknown): void {
   dispatch({ type: actionTypes.SET_FREE_ITEM, data: { free_item: [], is_voucher_item: false } });
 }
 
-/** Stores a valued voucher record in both of its fields. */
+/**
+ * What storing `stored` leaves of the free item: a free item never outlives the item voucher
+ * that gave it, so storing any other voucher (one that grants no item, or another item
+ * voucher) clears it, and the valuation of the same item voucher again keeps it.
+ */
+export function freeItemAfterStoring(state: StoreState, stored: unknown): Partial<StoreState> | undefined {
+  const applied = appliedVoucher(state);
+  const sameItemVoucher =
+    isRecord(stored) &&
+    isRecord(stored.reward) &&
+    stored.reward.type === 'item' &&
+    applied !== undefined &&
+    sameId(applied.id, stored.id);
+  const none = Array.isArray(state.free_item) && state.free_item.length === 0 && state.is_voucher_item === false;
+  return sameItemVoucher || none ? undefined : { free_item: [], is_voucher_item: false };
+}
+
+/** Stores a valued voucher record in both of its fields (the store then drops another voucher's free item). */
 export function storeVoucher(dispatch: (action: StoreAction) => unknown, reward: AppliedVoucher): void {
   dispatch({ type: actionTypes.SET_VOUCHER, data: { voucher: reward, value_voucher: reward } });
 }

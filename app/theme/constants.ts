@@ -28,6 +28,8 @@ export const kPanelGrey = '#E6E6E6';
 export const kFaintGrey = '#adadad';
 /** A control that cannot be used yet (a locked field, a button not yet live). */
 export const kDisabledGrey = '#e3e3e3';
+/** The label of such a control: dark enough to read on kDisabledGrey (5.5:1), where white is not. */
+export const kDisabledText = '#595959';
 /** Thin borders of boxes and cards, and the rules between their columns. */
 export const kBorderGrey = '#e3e3e3';
 /** The page behind the HOME tab's and the Account hub's cards. */

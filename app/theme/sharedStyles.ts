@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import {
   kDangerColor,
+  kDisabledGrey,
+  kDisabledText,
   kFontFamily,
   kFontFamilyLight,
   kGrayColor,
@@ -60,6 +62,9 @@ export const sharedStyles = StyleSheet.create({
   secondaryButton: {},
   outlineButton: {},
   buttonText: { ...text(kMediumFontSize, kFontFamily, kWhiteColor), textAlign: 'center' },
+  /** A button that cannot be used yet, with a label that still reads on its grey. */
+  disabledButton: { backgroundColor: kDisabledGrey },
+  disabledButtonText: { color: kDisabledText },
 
   // order-type switch
   orderTypeButton: {

@@ -58,17 +58,23 @@ export function numberOr0(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const amountPattern = /^-?\d+(,\d{3})*$|^-?\d{1,3}(,\d{3})+$/;
-
 /**
- * An amount of whole rupiah as the service writes it ("1,250,000", "0", or a number): its
- * value, or undefined when it holds no such amount.
+ * A whole number as typed or sent where no money is meant (a typed quantity, a party size,
+ * a count of seconds): the whole number with which the text begins after leading blanks,
+ * with an optional sign ("3a" gives 3, "2.7" gives 2, "-1" gives -1), or a number's whole
+ * part. Undefined for a text that does not begin with a number, and for a number too large
+ * to count exactly. Amounts of money are read by `readAmount` (money.ts) instead.
  */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return amountPattern.test(text) ? Number(text.replace(/,/g, '')) : undefined;
+export function wholeNumberOf(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = Math.trunc(value);
+  else if (typeof value === 'string') {
+    const match = /^\s*([+-]?)(\d+)/.exec(value);
+    if (!match) return undefined;
+    n = Number(match[2]) * (match[1] === '-' ? -1 : 1);
+  } else return undefined;
+  if (!Number.isSafeInteger(n)) return undefined;
+  return n === 0 ? 0 : n;
 }
 
 /** A loose "is the empty text" test for ids and names of the store; absent counts as empty. */

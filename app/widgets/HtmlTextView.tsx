@@ -69,8 +69,19 @@ export function HtmlTextView({ html, defaultSize = false, tagsStyles, onLinkPres
     () => withOverrides(baseStyles(defaultSize ? undefined : kXSmallFontSize), tagsStyles),
     [defaultSize, tagsStyles],
   );
+  // A screen that handles links itself gets the address as the page wrote it: the
+  // renderer's own reads it as a web address first, which rewrites a bare number such as
+  // "http://0812345678" into a host address.
   const renderersProps = useMemo(
-    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : opensOutside),
+    () =>
+      onLinkPress
+        ? {
+            a: {
+              onPress: (_event: unknown, _href: string, attributes: Record<string, string>) =>
+                onLinkPress(attributes.href ?? ''),
+            },
+          }
+        : opensOutside,
     [onLinkPress],
   );
   return (

@@ -8,6 +8,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
+const { moveDates, monthsTo, sampleMonth } = require('./calendar');
 const { sizable, sized } = require('./longLists');
 const { routes } = require('./routes');
 
@@ -102,7 +103,10 @@ function parseJson(text) {
  * - entries: the usual answer, with its list made that many entries long (longLists.js).
  */
 function createMemberService(options = {}) {
-  let data = loadFixture(options.fixture);
+  // The sample data's dates, moved to the month the stand-in starts in (calendar.js).
+  const months = monthsTo(sampleMonth());
+  const load = () => moveDates(loadFixture(options.fixture), months);
+  let data = load();
   const scripts = new Map();
   const requests = [];
   const sockets = new Set();
@@ -281,7 +285,7 @@ function createMemberService(options = {}) {
     reset() {
       scripts.clear();
       requests.length = 0;
-      data = loadFixture(options.fixture);
+      data = load();
     },
     /**
      * Answers every request still waiting on a scripted delay at once (only those to

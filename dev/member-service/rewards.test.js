@@ -4,6 +4,7 @@
 const http = require('http');
 const { describe, it, expect, beforeAll, beforeEach, afterAll } = require('@jest/globals');
 
+const { sampleDay } = require('./calendar');
 const { createMemberService } = require('./index');
 
 const service = createMemberService();
@@ -36,7 +37,7 @@ describe('the vouchers, sent directly', () => {
     const history = await post('crm/v2/reward/history', { session_id: SARI });
     expect(ids(list.json.rewards)).toEqual([5001, 5002, 5003, 5005]);
     expect(ids(history.json.rewards)).toEqual([5004]);
-    expect(history.json.rewards[0].used_time).toBe('2026-12-12 09:41:00');
+    expect(history.json.rewards[0].used_time).toBe(sampleDay('2026-12-12 09:41:00'));
   });
 
   it('answers one voucher, and refuses an unknown id or session with a non-2xx {code, msg}', async () => {

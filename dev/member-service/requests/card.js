@@ -6,6 +6,7 @@
 
 const crypto = require('crypto');
 
+const { monthLists } = require('../calendar');
 const { ok, fail, reject, member, withMember, sessionEnded, toAmount, groupThousands } = require('../frame');
 
 const cardActive = (m) => Boolean(m.profile.kaspro_account_number);
@@ -36,20 +37,7 @@ function sendToken(m, body) {
 }
 
 // Cards are valid for two years from their activation.
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const months = monthLists.id.full;
 const shownDate = (d) => `${String(d.getDate()).padStart(2, '0')} ${months[d.getMonth()]} ${d.getFullYear()}`;
 function yearsFrom(date, years) {
   const d = new Date(date);

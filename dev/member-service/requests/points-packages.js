@@ -3,24 +3,12 @@
 
 const crypto = require('crypto');
 
+const { monthLists } = require('../calendar');
 const { ok, refuse, reject, withMember, toAmount, groupThousands, isOn } = require('../frame');
 
 // Dates: the member service words the dates it formats in Indonesian and counts days by the
 // calendar of the machine it runs on.
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const months = monthLists.id.full;
 const two = (n) => String(n).padStart(2, '0');
 const isoDate = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const shownDate = (d) => `${two(d.getDate())} ${months[d.getMonth()]} ${d.getFullYear()}`;

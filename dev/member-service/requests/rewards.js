@@ -7,12 +7,13 @@
 
 const crypto = require('crypto');
 
+const { monthLists } = require('../calendar');
 const { ok, refuse, reject, withMember, toAmount } = require('../frame');
 
 const two = (n) => String(n).padStart(2, '0');
 const dateTime = (d) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+const months = monthLists.id.short;
 const shownTime = (d) =>
   `${two(d.getDate())} ${months[d.getMonth()]} ${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
