@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SARI, assertNoSecretsLeft, openHome } from './cardKit.mjs';
-import { control, navigate, sampleDay } from './harness.mjs';
+import { control, navigate, sampleDay, scrollToRow } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 shareBrowser();
@@ -25,10 +25,11 @@ describe('the transaction history in a browser', () => {
     assert.match(await page.getByTestId('transaction-1').innerText(), /Pembayaran di Outlet[\s\S]*- Rp\. 42,000/);
     assert.match(await page.getByTestId('transaction-2').innerText(), /Top Up Saldo[\s\S]*Rp\. 200,000/);
     assert.match(await page.getByTestId('transaction-3').innerText(), /Cashback Poin[\s\S]*Rp\. 1,250/);
-    assert.match(await page.getByTestId('transaction-13').innerText(), /Aktivasi Kartu/);
+    const last = await scrollToRow(page, 'transaction-history', 'transaction-13');
+    assert.match(await last.innerText(), /Aktivasi Kartu/);
     assert.equal(await page.getByTestId('transaction-14').count(), 0);
 
-    await page.getByTestId('transaction-4-detail').click();
+    await (await scrollToRow(page, 'transaction-history', 'transaction-4-detail', 'up')).click();
     await page.waitForFunction(() => window.__corvenaNav.state().routes.at(-1).name === 'Order Detail');
     const top = await page.evaluate(() => window.__corvenaNav.state().routes.at(-1));
     assert.deepEqual(top.params, { idTrans: 'b7e1f0c2-1111-4c3d-8e9f-0a1b2c3d4e5f' });

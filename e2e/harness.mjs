@@ -109,3 +109,23 @@ export async function control(path, body) {
   });
   return answer.json();
 }
+
+/**
+ * Scrolls the list `listTestID` half a screen at a time, as a member would, down (or `up`)
+ * until the element `testID` is drawn in it; gives that element, scrolled into view. Long
+ * lists draw only the rows near the screen.
+ */
+export async function scrollToRow(page, listTestID, testID, direction = 'down') {
+  const list = page.getByTestId(listTestID);
+  const row = page.getByTestId(testID);
+  for (let step = 0; step < 100; step += 1) {
+    try {
+      await row.waitFor({ timeout: 250 });
+      break;
+    } catch {
+      await list.evaluate((node, up) => node.scrollBy(0, ((up ? -1 : 1) * node.clientHeight) / 2), direction === 'up');
+    }
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}

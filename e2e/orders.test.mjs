@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, jakarta, navigate, openApp, rootState, tapNotification } from './harness.mjs';
+import { control, jakarta, navigate, openApp, rootState, scrollToRow, tapNotification } from './harness.mjs';
 import { browser, shareBrowser } from './sharedBrowser.mjs';
 
 shareBrowser();
@@ -27,7 +27,7 @@ describe('orders in a browser', () => {
     const { page, context, errors } = await openSignedIn();
     await navigate(page, 'Home', { screen: 'ORDER' });
     await page.getByTestId('order-history').getByText('RIWAYAT ORDER').waitFor();
-    await page.getByTestId(`order-${DELIVERED}-detail`).click();
+    await (await scrollToRow(page, 'order-history-list', `order-${DELIVERED}-detail`)).click();
     await page.getByTestId('order-number').getByText('#D06F4').waitFor();
     assert.equal(await text(page, 'order-status'), 'Completed');
     // its tracking page is plain http: no button to follow it
