@@ -1,7 +1,7 @@
 // Runs the browser tests: exports the web build pointed at the member-service stand-in,
 // starts the stand-in and a static server on 127.0.0.1, then runs every e2e/*.test.mjs.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,13 +20,19 @@ const { sampleMonth } = require('../dev/member-service/calendar');
 ensureChromium();
 // One calendar for the stand-in and the tests: the month the run started in.
 process.env.SAMPLE_MONTH = sampleMonth();
-const port = Number(process.env.E2E_SERVICE_PORT ?? (await freePort()));
-const serviceUrl = `http://127.0.0.1:${port}/`;
 const outDir = join(root, 'dist-e2e');
+// The build holds the stand-in's address, so a run that reuses the last build
+// (E2E_SKIP_BUILD=1) starts the stand-in on the port that build was made for.
+const portFile = join(outDir, '.service-port');
+const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+const builtFor = skipBuild && existsSync(portFile) ? readFileSync(portFile, 'utf8').trim() : undefined;
+const port = Number(process.env.E2E_SERVICE_PORT ?? builtFor ?? (await freePort()));
+const serviceUrl = `http://127.0.0.1:${port}/`;
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
+if (!skipBuild) {
   const started = Date.now();
   await exportWeb({ outDir, serviceUrl, testHooks: true, sourceMaps: true, cwd: root });
+  writeFileSync(portFile, String(port));
   console.log(`web build for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 const service = createMemberService({ pictures: true });
