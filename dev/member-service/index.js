@@ -196,15 +196,18 @@ function createMemberService(options = {}) {
 
     const script = takeScript(req.method, route);
     if (script && script.delay) {
-      await new Promise((resolve) => {
+      const cut = await new Promise((resolve) => {
         const wait = { route, end: resolve, timer: setTimeout(() => wait.end(), script.delay) };
         waits.add(wait);
-        wait.end = () => {
+        wait.end = (cutOff = false) => {
           clearTimeout(wait.timer);
           waits.delete(wait);
-          resolve();
+          resolve(cutOff);
         };
       });
+      // A reset between two tests ends the requests still held for the test before: they
+      // get no answer and change nothing in the fresh data.
+      if (cut) return req.socket.destroy();
     }
     if (script && script.drop) return req.socket.destroy();
     if (script && (script.body !== undefined || script.raw !== undefined || script.status !== undefined)) {
@@ -283,6 +286,7 @@ function createMemberService(options = {}) {
       return data;
     },
     reset() {
+      for (const wait of [...waits]) wait.end(true);
       scripts.clear();
       requests.length = 0;
       data = load();

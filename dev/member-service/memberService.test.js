@@ -17,6 +17,11 @@ const KANTOR_HEMAT = '3b4c5d6e-7f8a-4b9c-8d1e-2f3a4b5c6d73'; // Rp 275,000
 const ACTIVE_PACKAGE = '8c9d0e1f-2a3b-4c5d-9e6f-7a8b9c0d1e84';
 const EXPIRED_PACKAGE = '9d0e1f2a-3b4c-4d5e-8f7a-8b9c0d1e2f95';
 
+/** Resolves once `check` holds, looking every few milliseconds. */
+async function waitUntil(check) {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 /** One request; resolves with { status, type, text, json } or rejects when the connection drops. */
 function send(route, body, method = body === undefined ? 'GET' : 'POST') {
   const url = new URL(route, service.url);
@@ -68,6 +73,20 @@ describe('scripted answers', () => {
     const answer = await send(config, { session_id: SARI });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(answer.json).toMatchObject({ status: 200 });
+  });
+
+  it('a reset ends a request still held by its delay, without an answer and without touching the fresh data', async () => {
+    service.script({ path: 'crm/v2/package/buy_package', delay: 60_000 });
+    const held = send('crm/v2/package/buy_package', {
+      session_id: SARI,
+      package_id: NGOPI_PAGI,
+      is_subscription: false,
+    });
+    await waitUntil(() => service.requests('crm/v2/package/buy_package').length === 1);
+    service.reset();
+    await expect(held).rejects.toThrow();
+    expect(service.data.members[0].profile.kaspro_balance).toBe('250,000');
+    await waitUntil(() => service.hurry() === 0);
   });
 
   it('a dropped connection gives no answer, and the request is still recorded', async () => {
