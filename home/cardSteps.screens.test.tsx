@@ -38,7 +38,7 @@ const screens: [string, (options: OpenOptions) => Promise<void>][] = [
 
 interface Step {
   options: OpenOptions;
-  /** What stands on the screen once the profile is in. */
+  /** What stands on the screen of this member. */
   ready: string;
   path: string;
   start: () => Promise<void>;
@@ -85,6 +85,8 @@ describe('a card step that moves money', () => {
   it.each(cases)('%s on %s keeps the member there until it is answered', async (_, __, open, step) => {
     await open(step.options);
     await screen.findByTestId(step.ready);
+    // The card's layout stands from the saved state already; the step reads the profile.
+    await answered(service);
     const here = shownRoute().name;
     service.script({ path: step.path, delay: HELD });
     await step.start();
