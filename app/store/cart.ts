@@ -65,9 +65,14 @@ function totals(cart: readonly CartLine[]): { order_quantity: number; order_tota
  */
 export function goodLines(value: unknown): CartLine[] {
   const kept: CartLine[] = [];
+  let total = 0;
   for (const entry of Array.isArray(value) ? value : []) {
     const line = goodLine(entry);
-    if (line && totals([...kept, line])) kept.push(line);
+    if (!line) continue;
+    const next = total + (line.price as number) * line.quantity;
+    if (!Number.isSafeInteger(next)) continue;
+    total = next;
+    kept.push(line);
   }
   return kept;
 }
